@@ -1,0 +1,21 @@
+import { z } from 'zod';
+
+import type { AppData } from './types';
+
+const featureSchema = z.looseObject({
+  id: z.string(),
+  enabled: z.boolean(),
+  data: z
+    .record(z.string(), z.unknown())
+    .nullish()
+    .transform((data) => data ?? {}),
+});
+
+const appDataSchema = z.looseObject({
+  features: z.record(z.string(), featureSchema),
+});
+
+/** The service's configuration as the app reads it; anything else beside `features` is kept as is. */
+export function parseAppData(value: unknown): AppData {
+  return appDataSchema.parse(value) as AppData;
+}

@@ -1,0 +1,15 @@
+import { readStoredJson, writeStoredJson } from '../storedJson';
+
+import { appConfig } from './appConfig';
+import { parseAppData } from './appDataSchema';
+import type { AppData } from './types';
+
+const APP_DATA_KEY = 'appData';
+
+export async function saveAppData(record: AppData): Promise<void> {
+  await writeStoredJson(APP_DATA_KEY, record);
+}
+
+export async function getAppDataFromStorage(): Promise<AppData> {
+  return (await readStoredJson(APP_DATA_KEY, parseAppData)) ?? appConfig;
+}

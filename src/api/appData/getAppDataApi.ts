@@ -1,0 +1,38 @@
+import equal from 'fast-deep-equal';
+
+import { isAppTrackingEnabled } from '@/analytics/tracking';
+import { environment, getQueryUrl, nativeAppVersionCode } from '@/config';
+import { deviceInfo } from '@/platform/device';
+
+import { fetchRequest } from '../fetchRequest';
+
+import { parseAppData } from './appDataSchema';
+import { getAppDataFromStorage, saveAppData } from './appDataStorage';
+import type { AppData } from './types';
+
+export async function appDataPingUrl(): Promise<string> {
+  return getQueryUrl(environment.baseApi, {
+    aType: 'app',
+    action: 'ping',
+    appId: environment.appId,
+    appType: environment.appType,
+    nativeAppVersionCode,
+    osVersion: deviceInfo.osVersion,
+    att: await isAppTrackingEnabled(),
+    libVersion: environment.libVersion,
+  });
+}
+
+function readAppDataObj(reply: unknown): unknown {
+  const appConfig = (reply as { appConfig?: { appDataObj?: unknown } } | null)?.appConfig;
+  if (appConfig?.appDataObj === undefined) throw new Error('The ping reply holds no app data');
+  return appConfig.appDataObj;
+}
+
+/** Fetches the configuration; it is written to storage only when its features changed. */
+export async function getAppDataApi(): Promise<AppData> {
+  const record = parseAppData(readAppDataObj(await fetchRequest(await appDataPingUrl())));
+  const stored = await getAppDataFromStorage();
+  if (!equal(record.features, stored.features)) await saveAppData(record);
+  return record;
+}

@@ -1,0 +1,25 @@
+export type Feature = {
+  id: string;
+  enabled: boolean;
+  data: Record<string, unknown>;
+};
+
+export type AppData = {
+  features: Record<string, Feature>;
+  [field: string]: unknown;
+};
+
+export const FeatureToggleKeys = {
+  newsStream: 'newsStream',
+  epaper: 'ePaper',
+  archive: 'archive',
+  menu: 'menu',
+  tabbar: 'tabbar',
+  googleAds: 'googleAds',
+  sharing: 'sharing',
+  linkpulse: 'linkpulse',
+  video: 'video',
+  theme: 'theme',
+} as const;
+
+export type FeatureId = (typeof FeatureToggleKeys)[keyof typeof FeatureToggleKeys];

@@ -1,0 +1,17 @@
+import { createApiError, NetworkRequestError } from './ApiError';
+
+/**
+ * Sends one GET to the service and gives the parsed JSON body. The address already holds a
+ * query, so the cache-buster is appended with "&".
+ */
+export async function fetchRequest(url: string): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(`${url}&rnd=${Date.now()}`, { method: 'GET', headers: { 'Cache-Control': 'no-cache' } });
+  } catch (error) {
+    // Browsers say "Failed to fetch", devices "Network request failed": both mean no reply.
+    throw new NetworkRequestError(error);
+  }
+  if (response.status < 200 || response.status > 299) throw await createApiError(response);
+  return JSON.parse(await response.text());
+}

@@ -1,0 +1,18 @@
+import { environment, getQueryUrl } from '@/config';
+
+import { fetchRequest } from './fetchRequest';
+
+export function plainPingUrl(token = ''): string {
+  return getQueryUrl(environment.baseApi, {
+    aType: 'app',
+    action: 'ping',
+    appType: environment.appType,
+    fpt_token: token,
+    libVersion: environment.libVersion,
+  });
+}
+
+/** The plain ping: whether a token gives access, and the theme settings. */
+export function ping(token = ''): Promise<unknown> {
+  return fetchRequest(plainPingUrl(token));
+}

@@ -1,0 +1,6 @@
+export { defaultTheme } from './defaultTheme';
+export { deriveTheme } from './deriveTheme';
+export { getTheme } from './getTheme';
+export { getAppTheme, themeReducer, useTheme } from './themeSlice';
+export { ThemeStorage } from './themeStorage';
+export type { Theme, ThemeColors, ThemeFonts } from './types';

@@ -1,0 +1,27 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
+
+import { defaultTheme } from './defaultTheme';
+import { getTheme } from './getTheme';
+import type { Theme } from './types';
+
+export const getAppTheme = createAsyncThunk('theme/getAppTheme', getTheme);
+
+const themeSlice = createSlice({
+  name: 'theme',
+  initialState: defaultTheme,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(getAppTheme.fulfilled, (state, action) => ({
+      ...state,
+      colors: action.payload.colors,
+      fonts: action.payload.fonts,
+    }));
+  },
+});
+
+export const themeReducer = themeSlice.reducer;
+
+export function useTheme(): Theme {
+  return useSelector((state: { theme: Theme }) => state.theme);
+}

@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+
+import { getAppData, getAppTheme, useAppData, useSentry } from '@/api';
+import { useAuthRecord } from '@/auth';
+
+import { BottomTabNavigator, DynamicBottomTabNavigator, usesConfiguredTabs } from './navigation';
+import { useAppDispatch } from './store';
+import { useDimensions } from './useDimensions';
+import { useForegroundRefresh } from './useForegroundRefresh';
+import { usePrefetch } from './usePrefetch';
+import { useStorageCheck } from './useStorageCheck';
+
+/** The bottom screen of the root stack: runs the start-up steps once, in this order, and shows the tabs. */
+export function Main() {
+  const dispatch = useAppDispatch();
+  const appData = useAppData();
+  const auth = useAuthRecord();
+  usePrefetch();
+
+  // 1. Screen metrics.
+  const { lockToPortrait } = useDimensions();
+  // 2. Crash reporting and its user context.
+  useSentry({ isLoggedIn: auth.isLoggedIn, userId: auth.authObj.user?.id });
+  // 3. Push registration comes here.
+  // 4. The state snapshot comes here.
+  // 5. The session-expiry check comes here.
+  // 6. The auth check with the stored token comes here.
+  // 7. Storage check.
+  useStorageCheck();
+  // 9. Every return to the foreground refreshes the app data.
+  useForegroundRefresh(() => {
+    dispatch(getAppData());
+  });
+
+  useEffect(() => {
+    // 8. Phones stay in portrait.
+    lockToPortrait();
+    // 10. Configuration, theme, then the archive listing when it arrives.
+    dispatch(getAppData());
+    dispatch(getAppTheme());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const newsStreamLabel = appData.features.newsStream?.data.label;
+  if (usesConfiguredTabs(appData)) return <DynamicBottomTabNavigator />;
+  return <BottomTabNavigator newsStreamLabel={typeof newsStreamLabel === 'string' ? newsStreamLabel : undefined} />;
+}

@@ -1,0 +1,18 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+
+import { TextProvider } from '@/texts';
+
+import { App } from './App';
+
+const queryClient = new QueryClient();
+
+/** Outermost first: the query cache, the texts, then the app with its store and navigation. */
+export function Root() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <TextProvider>
+        <App />
+      </TextProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,99 @@
+import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, type ComponentType } from 'react';
+
+import { useTheme } from '@/api';
+import { onPageChange } from '@/analytics/pageViews';
+import { useTexts } from '@/texts';
+
+import { HeaderBackButton } from './HeaderBackButton';
+import { navigationRef } from './navigationRef';
+import { rootScreens } from './rootScreens';
+import { ScreenKeys } from './ScreenKeys';
+import { useStackHeaderOptions } from './useStackHeaderOptions';
+
+const Stack = createNativeStackNavigator();
+
+type RouteSnapshot = { name: string; rootParams?: object };
+
+function focusedRoute(state: NavigationState | undefined): RouteSnapshot | undefined {
+  if (!state) return undefined;
+  const rootRoute = state.routes[state.index];
+  let route: { name: string; state?: unknown } | undefined = rootRoute;
+  while (route?.state) {
+    const nested = route.state as NavigationState;
+    route = nested.routes[nested.index ?? 0];
+  }
+  return route ? { name: route.name, rootParams: rootRoute?.params } : undefined;
+}
+
+export type AppNavigatorProps = { main: ComponentType };
+
+export function AppNavigator({ main }: AppNavigatorProps) {
+  const { colors } = useTheme();
+  const { myArchiveTitle } = useTexts();
+  const headerOptions = useStackHeaderOptions();
+  const currentName = useRef<string | undefined>(undefined);
+
+  const navigationTheme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary, background: '#fff' } }),
+    [colors.primary],
+  );
+
+  const rootOptions = useCallback(
+    ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+      ...headerOptions,
+      title: '',
+      headerBackVisible: false,
+      headerLeft: () => <HeaderBackButton goBack={() => navigation.goBack()} />,
+    }),
+    [headerOptions],
+  );
+
+  const onReady = () => {
+    currentName.current = focusedRoute(navigationRef.getRootState())?.name;
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const route = focusedRoute(state);
+    if (!route) return;
+    const previous = currentName.current;
+    currentName.current = route.name;
+    onPageChange(route.name, previous, route.rootParams).catch(() => undefined);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      navigationInChildEnabled
+    >
+      <Stack.Navigator screenOptions={rootOptions}>
+        <Stack.Screen name={ScreenKeys.ROOT} component={main} options={{ headerShown: false }} />
+        <Stack.Screen name={ScreenKeys.BROWSER} component={rootScreens[ScreenKeys.BROWSER]!} />
+        <Stack.Screen name={ScreenKeys.epaperReader} component={rootScreens[ScreenKeys.epaperReader]!} />
+        <Stack.Screen name={ScreenKeys.LOGIN_BROWSER} component={rootScreens[ScreenKeys.LOGIN_BROWSER]!} />
+        <Stack.Screen
+          name={ScreenKeys.pdfReader}
+          component={rootScreens[ScreenKeys.pdfReader]!}
+          options={{ title: myArchiveTitle, headerTitleStyle: { color: colors.contrast } }}
+        />
+        <Stack.Screen
+          name={ScreenKeys.articleDetails}
+          component={rootScreens[ScreenKeys.articleDetails]!}
+          options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
+        />
+        <Stack.Screen
+          name={ScreenKeys.menuItem}
+          component={rootScreens[ScreenKeys.menuItem]!}
+          options={({ route }) => ({
+            title: (route.params as { title?: string } | undefined)?.title ?? '',
+            headerTitleStyle: { color: colors.contrast },
+          })}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

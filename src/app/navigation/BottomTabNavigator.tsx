@@ -1,0 +1,65 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { useAppData, useTheme } from '@/api';
+import { Icon } from '@/browser/Icon';
+import { environment } from '@/config';
+import { texts, type Language } from '@/texts';
+
+import { FIXED_MENU_TAB, ScreenKeys } from './ScreenKeys';
+import { chooseFixedTabs } from './tabChoice';
+import { tabStacks } from './tabStacks';
+import { useTabBarOptions } from './useTabBarOptions';
+
+const Tab = createBottomTabNavigator();
+
+const APP_GLYPH_SIZE = 20;
+const MENU_GLYPH_SIZE = 30;
+
+// The fixed tabs read their labels straight from the catalogue, in the build's language.
+const tabLanguage = (environment.lang || 'no') as Language;
+
+export type BottomTabNavigatorProps = { newsStreamLabel?: string };
+
+export function BottomTabNavigator({ newsStreamLabel }: BottomTabNavigatorProps) {
+  const appData = useAppData();
+  const tabBarOptions = useTabBarOptions();
+  const { colors } = useTheme();
+  const tabs = useMemo(() => chooseFixedTabs(appData), [appData]);
+
+  const tabLook = {
+    [ScreenKeys.streamTab]: { label: newsStreamLabel ?? texts.news[tabLanguage] ?? texts.news.no, glyph: 'icon_home' },
+    [ScreenKeys.epaperTab]: { label: texts.ePaper[tabLanguage] ?? texts.ePaper.no, glyph: 'icon_epaper' },
+    [ScreenKeys.archiveTab]: { label: texts.myArchive[tabLanguage] ?? texts.myArchive.no, glyph: 'icon_download' },
+    [FIXED_MENU_TAB]: { label: texts.menu[tabLanguage] ?? texts.menu.no, glyph: 'menu' },
+  } as const;
+
+  if (tabs.length === 0) return null;
+
+  return (
+    <Tab.Navigator screenOptions={tabBarOptions}>
+      {tabs.map(({ route, kind }) => {
+        const look = tabLook[route as keyof typeof tabLook];
+        return (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={tabStacks[kind]}
+            options={{
+              title: look.label,
+              tabBarButtonTestID: `tab-${route}`,
+              tabBarIcon: ({ color }) =>
+                route === FIXED_MENU_TAB ? (
+                  <Entypo name="menu" size={MENU_GLYPH_SIZE} color={color} />
+                ) : (
+                  <Icon name={look.glyph as 'icon_home'} size={APP_GLYPH_SIZE} color={color} />
+                ),
+              tabBarInactiveTintColor: colors.secondary,
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

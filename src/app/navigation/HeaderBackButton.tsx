@@ -1,0 +1,23 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/api';
+import { useTexts } from '@/texts';
+
+export type HeaderBackButtonProps = { goBack: () => void };
+
+export function HeaderBackButton({ goBack }: HeaderBackButtonProps) {
+  const { colors } = useTheme();
+  const { backButtonLabel } = useTexts();
+  return (
+    <Pressable onPress={goBack} role="button" aria-label={backButtonLabel} style={styles.row} hitSlop={8} testID="header-back">
+      <MaterialIcons name="arrow-back" size={24} color={colors.contrast} />
+      <Text style={[styles.label, { color: colors.contrast }]}>{backButtonLabel}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 44 },
+  label: { fontSize: 16, marginLeft: 4 },
+});

@@ -1,0 +1,45 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { JSX } from 'react';
+import { View } from 'react-native';
+
+import { useTexts } from '@/texts';
+
+import { EmptyTabStack } from './EmptyTabStack';
+import { ScreenKeys } from './ScreenKeys';
+import type { TabKind } from './tabChoice';
+import type { TabParams } from './routeParams';
+
+export type TabStackProps = { route: RouteProp<ParamListBase> };
+
+function NewsStack() {
+  return <EmptyTabStack screenName={ScreenKeys.stream} title={useTexts().news} />;
+}
+
+function EpaperStack() {
+  return <EmptyTabStack screenName={ScreenKeys.epaper} title={useTexts().ePaper} />;
+}
+
+function ArchiveStack() {
+  return <EmptyTabStack screenName={ScreenKeys.archive} title={useTexts().myArchiveTitle} />;
+}
+
+function MenuStack() {
+  return <EmptyTabStack screenName={ScreenKeys.menuTab} title={useTexts().menuTitle} />;
+}
+
+function BrowserTabStack({ route }: TabStackProps) {
+  return <EmptyTabStack screenName="tab-browser" title={(route.params as TabParams)?.label ?? ''} />;
+}
+
+function UnknownTab() {
+  return <View style={{ flex: 1 }} testID="unknown-tab" />;
+}
+
+export const tabStacks: Record<TabKind, (props: TabStackProps) => JSX.Element> = {
+  stream: NewsStack,
+  epaper: EpaperStack,
+  archive: ArchiveStack,
+  menu: MenuStack,
+  webview: BrowserTabStack,
+  unknown: UnknownTab,
+};

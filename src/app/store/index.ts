@@ -1,0 +1,10 @@
+export {
+  createAppStore,
+  PERSIST_KEY,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type AppStore,
+  type RootState,
+} from './store';
+export { updateConfigAction, useConfig, type ConfigState } from './configSlice';

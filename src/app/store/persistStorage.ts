@@ -1,0 +1,36 @@
+import { Logger } from '@/api';
+import type { KeyValueStore } from '@/platform/keyValue';
+
+export type PersistStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+/**
+ * The key-value store as the persistence layer wants it. A stored state that is not valid JSON
+ * reads as nothing stored, so the app starts from its initial state instead of locking up.
+ */
+export function createPersistStorage(store: KeyValueStore): PersistStorage {
+  let reported = false;
+  return {
+    getItem: async (key) => {
+      const stored = await store.get(key);
+      if (stored === null) return null;
+      try {
+        const outer: unknown = JSON.parse(stored);
+        if (outer === null || typeof outer !== 'object') throw new Error('not a record');
+        for (const slice of Object.values(outer)) if (typeof slice === 'string') JSON.parse(slice);
+        return stored;
+      } catch (error) {
+        if (!reported) {
+          reported = true;
+          Logger.warningMessage(`Stored value "${key}" is damaged and was ignored`, { error: String(error) });
+        }
+        return null;
+      }
+    },
+    setItem: (key, value) => store.set(key, value),
+    removeItem: (key) => store.remove(key),
+  };
+}

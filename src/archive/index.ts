@@ -1,0 +1,1 @@
+export { archiveReducer, type ArchiveState, type ArchiveStatus } from './archiveSlice';

@@ -1,0 +1,1 @@
+export { preferenceReducer, type PreferenceState } from './preferenceSlice';

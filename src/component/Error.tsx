@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/api';
+import { useTexts } from '@/texts';
+
+import { scaled } from './scale';
+
+export type ErrorProps = { retry: () => void };
+
+/** What a screen shows when loading from the service failed, with a way to try again. */
+export function Error({ retry }: ErrorProps) {
+  const { colors } = useTheme();
+  const { offlineErrorMessage, tryAgain } = useTexts();
+  return (
+    <View style={styles.container} testID="error-view">
+      <View style={[styles.frame, { borderColor: colors.primary }]}>
+        <Text style={[styles.message, { color: colors.secondary, fontSize: scaled(18) }]} role="alert">
+          {offlineErrorMessage}
+        </Text>
+      </View>
+      <Pressable onPress={retry} role="button" style={[styles.button, { borderColor: colors.primary }]}>
+        <Ionicons name="refresh" size={18} color={colors.primary} />
+        <Text style={[styles.buttonText, { color: colors.primary }]}>{tryAgain}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  frame: { borderWidth: StyleSheet.hairlineWidth * 2, borderRadius: 10, padding: 16, marginBottom: 20 },
+  message: { textAlign: 'center', lineHeight: 30 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    minHeight: 44,
+  },
+  buttonText: { fontSize: 15, marginLeft: 8 },
+});

@@ -1,0 +1,4 @@
+export { Error, type ErrorProps } from './Error';
+export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
+export { HTML, type HTMLProps } from './html/HTML';
+export { scaled } from './scale';

@@ -1,0 +1,43 @@
+import { keyValueStore } from '@/platform/keyValue';
+
+const FPT_TOKEN = 'fpt_token';
+const FCM_TOKEN = 'fcm_token';
+const UUID = 'uuid';
+
+export async function getFptToken(): Promise<string> {
+  return (await keyValueStore.get(FPT_TOKEN)) ?? '';
+}
+
+export async function setFptToken(token = ''): Promise<void> {
+  await keyValueStore.set(FPT_TOKEN, token);
+}
+
+/** The push token is kept as JSON text; a damaged value fails here for the caller to handle. */
+export async function getFCMToken(): Promise<string> {
+  const stored = await keyValueStore.get(FCM_TOKEN);
+  if (stored === null) return '';
+  const parsed: unknown = JSON.parse(stored);
+  if (typeof parsed !== 'string') throw new Error('The stored push token is not a text');
+  return parsed;
+}
+
+export async function setFCMToken(token: string): Promise<void> {
+  await keyValueStore.set(FCM_TOKEN, JSON.stringify(token));
+}
+
+const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+const ID_LENGTH = 32;
+
+export function createDeviceId(random: () => number = Math.random): string {
+  let id = '';
+  for (let index = 0; index < ID_LENGTH; index += 1) id += ID_ALPHABET[Math.floor(random() * ID_ALPHABET.length)];
+  return id;
+}
+
+export async function getUniqueID(): Promise<string> {
+  const stored = await keyValueStore.get(UUID);
+  if (stored) return stored;
+  const id = createDeviceId();
+  await keyValueStore.set(UUID, id);
+  return id;
+}

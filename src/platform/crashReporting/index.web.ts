@@ -1,0 +1,58 @@
+import { redactDeep } from './redactEvent';
+import type { CrashReporter } from './types';
+
+export type { CrashReporter, ExtraData, Severity, ReportedUser } from './types';
+
+type BrowserSdk = typeof import('@sentry/browser');
+
+// The SDK is loaded after the first screen so it stays out of the initial bundle;
+// calls made before it arrives wait in order.
+let sdk: BrowserSdk | null = null;
+let loading: Promise<BrowserSdk> | null = null;
+const pending: ((loaded: BrowserSdk) => void)[] = [];
+
+function withSdk(call: (loaded: BrowserSdk) => void): void {
+  if (sdk) {
+    call(sdk);
+    return;
+  }
+  pending.push(call);
+  loading ??= import('@sentry/browser').then((loaded) => {
+    sdk = loaded;
+    for (const waiting of pending.splice(0)) waiting(loaded);
+    return loaded;
+  });
+}
+
+export const crashReporter: CrashReporter = {
+  init: ({ dsn, release, environment, redact }) =>
+    withSdk((Sentry) => {
+      Sentry.init({
+        dsn,
+        release,
+        environment,
+        sendDefaultPii: false,
+        beforeSend: (event) => redactDeep(event, redact),
+        beforeBreadcrumb: (breadcrumb) => redactDeep(breadcrumb, redact),
+      });
+    }),
+  captureException: (error, extra) =>
+    withSdk((Sentry) => {
+      Sentry.withScope((scope) => {
+        if (extra) scope.setExtras(extra);
+        Sentry.captureException(error);
+      });
+    }),
+  captureMessage: (message, level, extra) =>
+    withSdk((Sentry) => {
+      Sentry.withScope((scope) => {
+        if (extra) scope.setExtras(extra);
+        scope.setLevel(level);
+        Sentry.captureMessage(message);
+      });
+    }),
+  setUser: ({ id, extra }) =>
+    withSdk((Sentry) => {
+      Sentry.setUser({ id, ...extra });
+    }),
+};

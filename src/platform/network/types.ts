@@ -1,0 +1,3 @@
+export type NetworkState = {
+  isConnected(): Promise<boolean>;
+};

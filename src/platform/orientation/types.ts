@@ -1,0 +1,4 @@
+export type OrientationLock = {
+  lockToPortrait(): Promise<void>;
+  unlock(): Promise<void>;
+};

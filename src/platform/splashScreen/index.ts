@@ -1,0 +1,11 @@
+import * as ExpoSplashScreen from 'expo-splash-screen';
+
+import type { SplashScreen } from './types';
+
+export type { SplashScreen } from './types';
+
+ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const splashScreen: SplashScreen = {
+  hide: () => ExpoSplashScreen.hideAsync(),
+};

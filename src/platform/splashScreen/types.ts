@@ -1,0 +1,3 @@
+export type SplashScreen = {
+  hide(): Promise<void>;
+};

@@ -1,0 +1,30 @@
+import type { UpdateService } from './types';
+
+export type { UpdateService } from './types';
+
+// A browser takes a new build at its next load. A newer build is one whose page names
+// other scripts than the page that is running.
+function scriptSources(doc: Document): string[] {
+  return Array.from(
+    doc.querySelectorAll('script[src]'),
+    (script) => new URL(script.getAttribute('src') ?? '', window.location.href).pathname,
+  ).sort();
+}
+
+async function fetchServedPage(): Promise<Document> {
+  const response = await fetch(`${window.location.origin}/`, { cache: 'no-store' });
+  if (!response.ok) throw new Error(`Update check failed with status ${response.status}`);
+  return new DOMParser().parseFromString(await response.text(), 'text/html');
+}
+
+export const updateService: UpdateService = {
+  isUpdateAvailable: async () => {
+    const served = scriptSources(await fetchServedPage());
+    const running = scriptSources(document);
+    return served.length > 0 && served.join('|') !== running.join('|');
+  },
+  // The browser cache already holds nothing to prepare: the next load fetches the new build.
+  downloadUpdate: async () => {
+    await fetchServedPage();
+  },
+};

@@ -1,0 +1,12 @@
+import { Buffer } from 'buffer';
+
+import { keyValueStore } from '@/platform/keyValue';
+
+export const APP_STATE_KEY = 'APP_STATE';
+
+/** Megabytes the state snapshot takes as UTF-8, to two decimals; null when none can be read. */
+export async function getAppStateSize(): Promise<number | null> {
+  const snapshot = await keyValueStore.get(APP_STATE_KEY).catch(() => null);
+  if (snapshot === null) return null;
+  return Math.round((Buffer.byteLength(snapshot, 'utf8') / 1024 / 1024) * 100) / 100;
+}

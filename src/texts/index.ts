@@ -1,0 +1,3 @@
+export { texts, type Language, type TextKey, type Texts } from './catalogue';
+export { getAppLanguage, getLocale, translate } from './language';
+export { TextProvider, useTexts } from './TextProvider';
