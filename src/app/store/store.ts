@@ -10,7 +10,7 @@ import { rootReducer, type RootState } from './rootReducer';
 export const PERSIST_KEY = 'root';
 
 export function createAppStore({ storage = keyValueStore, timeout }: { storage?: KeyValueStore; timeout?: number } = {}) {
-  const persisted = persistReducer({ key: PERSIST_KEY, storage: createPersistStorage(storage), timeout }, rootReducer);
+  const persisted = persistReducer({ key: PERSIST_KEY, keyPrefix: '', storage: createPersistStorage(storage), timeout }, rootReducer);
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefaultMiddleware) =>

@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { trackingPermission } from '@/platform/tracking';
+
+import { isAppTrackingEnabled } from './tracking';
+
+const asksUser = (value: boolean) => Object.defineProperty(trackingPermission, 'asksUser', { value, configurable: true });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('isAppTrackingEnabled', () => {
+  it.each([
+    ['authorized', true],
+    ['denied', false],
+    ['Authorized', false],
+    [null, false],
+  ])('on iOS, a stored status %j gives %s', async (stored, expected) => {
+    asksUser(true);
+    if (stored !== null) await AsyncStorage.setItem('tracking_status', stored);
+    await expect(isAppTrackingEnabled()).resolves.toBe(expected);
+  });
+
+  it('elsewhere is always true, with nothing stored', async () => {
+    asksUser(false);
+    await expect(isAppTrackingEnabled()).resolves.toBe(true);
+  });
+});
