@@ -69,7 +69,10 @@ describe('redaction of secrets', () => {
     ['https://h/servlet/json?aType=api&fpt_token=abc123&att=true', 'https://h/servlet/json?aType=api&fpt_token=&att=true'],
     ['https://h/x?apiUser=s&apiKey=5f2b8c&action=auth', 'https://h/x?apiUser=s&apiKey=&action=auth'],
     ['https://h/x?uuid=AbC&token=push-1&userId=4711#frag', 'https://h/x?uuid=&token=&userId=#frag'],
-    ['failed for https://h/pdf?downloadCombined=true&fpt_token=t0k3n now', 'failed for https://h/pdf?downloadCombined=true&fpt_token= now'],
+    [
+      'failed for https://h/pdf?downloadCombined=true&fpt_token=t0k3n now',
+      'failed for https://h/pdf?downloadCombined=true&fpt_token= now',
+    ],
     ['{"fpt_token":"abc","ok":true}', '{"fpt_token":"","ok":true}'],
     ['https://h/x?mytoken=keep&a=1', 'https://h/x?mytoken=keep&a=1'],
   ])('blanks the secret values of %s', (text, expected) => {

@@ -50,7 +50,7 @@ const flag = z.enum(['true', 'false']).transform((value) => value === 'true');
 export const settingsSchema = z.object({
   EXPO_PUBLIC_SERVICE_DOMAIN: domain,
   EXPO_PUBLIC_SERVICE_BASE_URL: origin.optional(),
-  EXPO_PUBLIC_PRODUCTION: flag.default(true),
+  EXPO_PUBLIC_PRODUCTION: flag.default('true'),
   EXPO_PUBLIC_API_KEY_PUBLIC: z.string().regex(/^[0-9a-f]{32}$/, 'must be 32 lowercase hexadecimal digits'),
   EXPO_PUBLIC_SENTRY_DSN: dsn,
   EXPO_PUBLIC_SENTRY_ROOT_DSN: dsn,

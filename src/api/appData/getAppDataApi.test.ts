@@ -36,7 +36,9 @@ describe('the app data ping', () => {
       'libVersion',
       'rnd',
     ]);
-    expect(requests[0]!.url).toContain('aType=app&action=ping&appId=news-solvikposten&appType=News&nativeAppVersionCode=2.0.2-202367&');
+    expect(requests[0]!.url).toContain(
+      'aType=app&action=ping&appId=news-solvikposten&appType=News&nativeAppVersionCode=2.0.2-202367&',
+    );
     // The test platform is iOS with no tracking answer stored.
     expect(requests[0]!.url).toContain('&att=false&libVersion=2&rnd=');
   });

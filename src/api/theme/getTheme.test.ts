@@ -7,7 +7,9 @@ import { defaultTheme } from './defaultTheme';
 import { deriveTheme } from './deriveTheme';
 import { getAppTheme } from './themeSlice';
 
-const themeReply = (data: unknown) => ({ body: { hasAccess: false, appConfig: { appDataObj: { features: { theme: { enabled: false, data } } } } } });
+const themeReply = (data: unknown) => ({
+  body: { hasAccess: false, appConfig: { appDataObj: { features: { theme: { enabled: false, data } } } } },
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -46,7 +48,10 @@ describe('deriveTheme', () => {
   });
 
   it('takes the service fonts when given, else the built-in ones', () => {
-    expect(deriveTheme({ fonts: { heading_strong: 'A', heading_regular: 'B' } }).fonts).toEqual({ heading_strong: 'A', heading_regular: 'B' });
+    expect(deriveTheme({ fonts: { heading_strong: 'A', heading_regular: 'B' } }).fonts).toEqual({
+      heading_strong: 'A',
+      heading_regular: 'B',
+    });
     expect(deriveTheme({ colors: {} }).fonts).toEqual(defaultTheme.fonts);
   });
 });

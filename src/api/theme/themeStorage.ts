@@ -7,19 +7,23 @@ import type { Theme } from './types';
 
 const THEME_KEY = 'app-theme';
 
-const storedThemeSchema = z.looseObject({
-  colors: z.looseObject({
-    primary: z.string(),
-    secondary: z.string(),
-    contrast: z.string(),
-    highlight: z.string(),
-    icon: z.object({ background: z.string(), text: z.string() }),
-    header: z.object({ background: z.string(), icon: z.string() }),
-    tab: z.string().optional(),
-    text: z.string(),
-  }),
-  fonts: z.object({ heading_strong: z.string(), heading_regular: z.string() }),
-});
+const storedThemeSchema = z
+  .object({
+    colors: z
+      .object({
+        primary: z.string(),
+        secondary: z.string(),
+        contrast: z.string(),
+        highlight: z.string(),
+        icon: z.object({ background: z.string(), text: z.string() }),
+        header: z.object({ background: z.string(), icon: z.string() }),
+        tab: z.string().optional(),
+        text: z.string(),
+      })
+      .passthrough(),
+    fonts: z.object({ heading_strong: z.string(), heading_regular: z.string() }),
+  })
+  .passthrough();
 
 export const ThemeStorage = {
   saveTheme: (theme: Theme) => writeStoredJson(THEME_KEY, theme),

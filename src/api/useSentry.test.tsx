@@ -1,0 +1,30 @@
+import * as Sentry from '@sentry/react-native';
+import { renderHook } from '@testing-library/react-native';
+
+import { useSentry, type SentryUser } from './useSentry';
+
+describe('useSentry', () => {
+  beforeEach(() => jest.mocked(Sentry.setUser).mockClear());
+
+  it('sets no user on the first drawing, then follows the log-in', () => {
+    const { rerender } = renderHook((user: SentryUser) => useSentry(user), { initialProps: { isLoggedIn: false } });
+    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ release: '2.0.2-202367', environment: 'production' }));
+    expect(Sentry.setUser).not.toHaveBeenCalled();
+
+    rerender({ isLoggedIn: false });
+    rerender({ isLoggedIn: false });
+    rerender({ isLoggedIn: true, userId: 4711 });
+    rerender({ isLoggedIn: false, userId: undefined });
+    expect(jest.mocked(Sentry.setUser).mock.calls.map(([user]) => user)).toEqual([
+      { id: 'UNKNOWN_USER_ID', isLoggedIn: false, commit: '' },
+      { id: '4711', isLoggedIn: true, commit: '' },
+      { id: 'UNKNOWN_USER_ID', isLoggedIn: false, commit: '' },
+    ]);
+  });
+
+  it('counts a logged-in user without an id as unknown', () => {
+    const { rerender } = renderHook((user: SentryUser) => useSentry(user), { initialProps: { isLoggedIn: true } });
+    rerender({ isLoggedIn: true, userId: '' });
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'UNKNOWN_USER_ID', isLoggedIn: false, commit: '' });
+  });
+});

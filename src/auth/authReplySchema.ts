@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import type { AuthReply } from './authRecord';
+
+// `uris` and `access` must be records; everything else is kept as the service sent it.
+const authReplySchema = z.looseObject({
+  // A null where a text belongs is read as absent rather than failing the whole check.
+  fpt_token: z.string().optional().catch(undefined),
+  uris: z.looseObject({ login_uri: z.string().optional(), logout_uri: z.string().optional() }),
+  access: z.record(z.string(), z.unknown()),
+  user: z.looseObject({ id: z.union([z.string(), z.number()]).optional().catch(undefined) }).optional(),
+});
+
+export function parseAuthReply(reply: unknown): AuthReply {
+  return authReplySchema.parse(reply);
+}
+
+/** The ping's word on the token: true, false, or nothing when the reply does not say. */
+export function readHasAccess(reply: unknown): boolean | undefined {
+  if (reply === null || typeof reply !== 'object') return undefined;
+  const { hasAccess } = reply as { hasAccess?: unknown };
+  return typeof hasAccess === 'boolean' ? hasAccess : undefined;
+}

@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+
+import { navigate, ScreenKeys } from '@/app/navigation';
+import { showSystemAlert } from '@/platform/alerts';
+import { useTexts } from '@/texts';
+
+import { logout } from './authRequests';
+import { useAuthRecord } from './useAuthRecord';
+
+/**
+ * Tells the user once per run that the token no longer gives access. The alert follows the
+ * log-out request; when that fails nothing is shown and the next change of the record tries again.
+ */
+export function useSessionAuth(): void {
+  const { sessionExpired, loginUrl } = useAuthRecord();
+  const texts = useTexts();
+  const shown = useRef(false);
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    if (!sessionExpired || shown.current || inFlight.current) return;
+    inFlight.current = true;
+    logout()
+      .then(() => {
+        shown.current = true;
+        showSystemAlert({
+          title: texts.expired,
+          message: texts.sessionExpired,
+          cancelable: false,
+          buttons: [
+            {
+              text: texts.login,
+              onPress: () => navigate(ScreenKeys.LOGIN_BROWSER, { url: loginUrl, callbackScreen: ScreenKeys.ROOT }),
+            },
+            { text: texts.cancel, style: 'cancel' },
+          ],
+        });
+      })
+      // Offline or refused: no alert now; the next change of the record tries again.
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [sessionExpired, loginUrl, texts]);
+}

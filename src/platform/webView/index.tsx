@@ -1,0 +1,58 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
+
+import type { WebViewProps } from './types';
+
+export type { WebNavigation, WebViewHandle, WebViewProps } from './types';
+
+const toNavigation = ({ url, canGoBack, canGoForward, loading }: NativeNavigation) => ({
+  url,
+  canGoBack,
+  canGoForward,
+  loading,
+});
+
+export function WebView({
+  url,
+  privateMode = false,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  onError,
+  shouldStartLoad,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
+  const native = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => native.current?.goBack(),
+      goForward: () => native.current?.goForward(),
+      reload: () => native.current?.reload(),
+    }),
+    [],
+  );
+
+  return (
+    <NativeWebView
+      ref={native}
+      source={{ uri: url }}
+      // Every address reaches shouldStartLoad: the library would otherwise hand unknown schemes to the system itself.
+      originWhitelist={['*']}
+      incognito={privateMode}
+      sharedCookiesEnabled={!privateMode}
+      onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
+      onLoadEnd={() => onLoadEnd?.()}
+      onNavigationStateChange={(navigation) => onNavigationStateChange?.(toNavigation(navigation))}
+      onError={() => onError?.()}
+      onShouldStartLoadWithRequest={(request) =>
+        // Frames inside the page follow the page; only the page itself is asked about.
+        request.isTopFrame === false || !shouldStartLoad ? true : shouldStartLoad(request.url)
+      }
+      style={style}
+      testID={testID}
+    />
+  );
+}
