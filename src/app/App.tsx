@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+// The provider alone: the kit's index would bring every component into the first bundle.
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -9,12 +10,14 @@ import { AlertHost } from '@/platform/alerts';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { persistor, store } from './appStore';
-import { CodePushSnackBar } from './CodePushSnackBar';
 import { appFonts } from './fonts';
 import { Main } from './Main';
 import { AppNavigator } from './navigation';
 import { usePrefetch } from './usePrefetch';
 import { useUpdateCheck } from './useUpdateCheck';
+
+// Shown at most once a run, and only after an update: loaded when needed.
+const CodePushSnackBar = lazy(() => import('./CodePushSnackBar').then(({ CodePushSnackBar: notice }) => ({ default: notice })));
 
 export function App() {
   usePrefetch();
@@ -33,7 +36,11 @@ export function App() {
           <PaperProvider>
             <AppNavigator main={Main} />
           </PaperProvider>
-          {updateDownloaded ? <CodePushSnackBar /> : null}
+          {updateDownloaded ? (
+            <Suspense fallback={null}>
+              <CodePushSnackBar />
+            </Suspense>
+          ) : null}
           <AlertHost />
         </View>
       </PersistGate>

@@ -3,13 +3,18 @@ import { z } from 'zod';
 import type { AuthReply } from './authRecord';
 
 // `uris` and `access` must be records; everything else is kept as the service sent it.
-const authReplySchema = z.looseObject({
-  // A null where a text belongs is read as absent rather than failing the whole check.
-  fpt_token: z.string().optional().catch(undefined),
-  uris: z.looseObject({ login_uri: z.string().optional(), logout_uri: z.string().optional() }),
-  access: z.record(z.string(), z.unknown()),
-  user: z.looseObject({ id: z.union([z.string(), z.number()]).optional().catch(undefined) }).optional(),
-});
+const authReplySchema = z
+  .object({
+    // A null where a text belongs is read as absent rather than failing the whole check.
+    fpt_token: z.string().optional().catch(undefined),
+    uris: z.object({ login_uri: z.string().optional(), logout_uri: z.string().optional() }).passthrough(),
+    access: z.record(z.string(), z.unknown()),
+    user: z
+      .object({ id: z.union([z.string(), z.number()]).optional().catch(undefined) })
+      .passthrough()
+      .optional(),
+  })
+  .passthrough();
 
 export function parseAuthReply(reply: unknown): AuthReply {
   return authReplySchema.parse(reply);
