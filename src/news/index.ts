@@ -1,1 +1,3 @@
 export { AD_TYPE_ID, isArticle, isEdition, type Article, type ArticleContent, type ArticleMedia } from './article';
+export { getArticle, articleUrl, type ArticleLookup } from './articleRequests';
+export { toArticle } from './toArticle';

@@ -77,6 +77,7 @@ export const texts = {
   readLess: { no: 'LES MINDRE', en: 'READ LESS', sv: 'LÄS MINDRE' },
   done: { no: 'Ferdig', en: 'Done', sv: 'Klar' },
   backButtonLabel: { no: 'Tilbake', en: 'Back', sv: 'Tillbaka' },
+  forward: { no: 'Fram', en: 'Forward', sv: 'Framåt' },
   offlineErrorMessage: {
     no: 'Vi får ikke kontakt med tjeneren for øyeblikket, vennligst prøv igjen litt senere eller sjekk internettilkoblingen din.',
     en: 'We are unable to connect to the server at the moment, please try again later or check your internet connection.',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { canGoBack, canGoForward, currentPage, settle, startHistory, step, visit, type FrameHistory } from './frameHistory';
@@ -47,7 +47,9 @@ export function WebView({
   const [target, setTarget] = useState({ url, key: 0 });
   const ownLoad = useRef(true);
   const latest = useRef({ onLoadStart, onError, shouldStartLoad });
-  latest.current = { onLoadStart, onError, shouldStartLoad };
+  useLayoutEffect(() => {
+    latest.current = { onLoadStart, onError, shouldStartLoad };
+  });
 
   const announce = useCallback((address: string) => {
     latest.current.onLoadStart?.(address);

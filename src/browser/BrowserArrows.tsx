@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/api';
+import { useTexts } from '@/texts';
+
+import type { Arrow } from './visibleArrows';
+
+export type BrowserArrowsProps = { arrows: Arrow[]; onBack: () => void; onForward: () => void };
+
+export function BrowserArrows({ arrows, onBack, onForward }: BrowserArrowsProps) {
+  const { colors } = useTheme();
+  const { backButtonLabel, forward } = useTexts();
+  return (
+    <View style={styles.row}>
+      {arrows.map((arrow) => (
+        <Pressable
+          key={arrow}
+          onPress={arrow === 'back' ? onBack : onForward}
+          role="button"
+          aria-label={arrow === 'back' ? backButtonLabel : forward}
+          testID={`browser-${arrow}`}
+          hitSlop={8}
+          style={styles.button}
+        >
+          <Ionicons name={arrow === 'back' ? 'arrow-back' : 'arrow-forward'} size={24} color={colors.contrast} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

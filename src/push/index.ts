@@ -1,0 +1,1 @@
+export { registerDevice, registerDeviceUrl } from './registerDevice';
