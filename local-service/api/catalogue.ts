@@ -1,0 +1,82 @@
+import adsJson from '../sample/ads.json';
+import appDataJson from '../sample/appData.json';
+import articlesJson from '../sample/articles.json';
+import editionsJson from '../sample/editions.json';
+import pagesJson from '../sample/pages.json';
+import streamsJson from '../sample/streams.json';
+
+export type Picture = { name: string; caption: string };
+
+export type SampleArticle = {
+  siId: number;
+  slug: string;
+  category: string;
+  headline: string;
+  preHeading?: string;
+  headlineTag?: string;
+  lead: string;
+  summary: string;
+  body: string[];
+  published: string;
+  updated?: string;
+  author: { name: string; email: string };
+  pictures: Picture[];
+  factbox?: { headline: string; body: string };
+  sponsoredBy?: string;
+  externalUrl?: string;
+  print?: { date: string; pageStart: number; pageEnd?: number };
+  /** Only subscribers with a valid token may read the whole article. */
+  paid: boolean;
+};
+
+export type SampleAd = {
+  siId: number;
+  category: string;
+  /** Place in the category's first page. */
+  position: number;
+  headline: string;
+  sourceTypeName: string;
+  picture?: Picture;
+  url?: string;
+};
+
+export type SampleEdition = {
+  pubid: string;
+  date: string;
+  coverHeadline: string;
+  textPages: number;
+  label?: string;
+  pub?: string;
+  historicalYearsAgo?: number;
+};
+
+export type SampleCategory = { name: string; config: { categoriesAsString: string; pageStartNotNull?: boolean } };
+
+export type InfoPage = { title: string; body: string };
+
+const mainPubid = editionsJson.publication.pubid;
+
+export const publication = editionsJson.publication;
+export const articles: readonly SampleArticle[] = articlesJson;
+export const ads: readonly SampleAd[] = adsJson;
+export const categories: readonly SampleCategory[] = streamsJson.categories;
+export const firstPageSize: number = streamsJson.firstPageSize;
+export const mainEditions: readonly SampleEdition[] = editionsJson.editions.map((entry) => ({ ...entry, pubid: mainPubid }));
+export const editionGroups = {
+  supplements: editionsJson.supplements as readonly SampleEdition[],
+  otherMainPubs: editionsJson.otherMainPubs as readonly SampleEdition[],
+  pubRelationSupplements: editionsJson.pubRelationSupplements as readonly SampleEdition[],
+  historical: editionsJson.historical as readonly SampleEdition[],
+};
+export const infoPages: Readonly<Record<string, InfoPage>> = pagesJson;
+export const sampleAppData = appDataJson;
+
+/** Every edition the service can hand out as a PDF: the publication's own and the extras. */
+export function findEdition(pubid: string, date: string): SampleEdition | undefined {
+  return [...mainEditions, ...Object.values(editionGroups).flat()].find((entry) => entry.pubid === pubid && entry.date === date);
+}
+
+/** Sample texts write "{origin}" where an address on this service belongs. */
+export function withOrigin<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
+}

@@ -1,0 +1,3 @@
+export function pictureUrl(origin: string, name: string): string {
+  return `${origin}/images/${name}.jpg`;
+}

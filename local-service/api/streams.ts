@@ -1,0 +1,173 @@
+import {
+  ads,
+  articles,
+  categories,
+  firstPageSize,
+  type SampleAd,
+  type SampleArticle,
+  type SampleCategory,
+  withOrigin,
+} from './catalogue';
+import { capitalised, dottedDate, parseLocalTime, releaseTimeText, toServiceDate, weekdayOf } from './dates';
+import { pictureUrl } from './pictures';
+
+export type StreamItem = {
+  siId: number;
+  summary: string;
+  siObj: Record<string, unknown>;
+};
+
+export function articleUrl(origin: string, article: Pick<SampleArticle, 'slug'>): string {
+  return `${origin}/artikkel/${article.slug}`;
+}
+
+const optional = <K extends string, V>(key: K, value: V | undefined): Partial<Record<K, V>> =>
+  (value === undefined ? {} : { [key]: value }) as Partial<Record<K, V>>;
+
+/** One article as the service streams it; `readable` says whether this reader may read it whole. */
+export function articleItem(sample: SampleArticle, origin: string, readable: boolean): StreamItem {
+  const article = withOrigin(sample, origin);
+  const released = parseLocalTime(article.published);
+  const updated = article.updated === undefined ? undefined : releaseTimeText(parseLocalTime(article.updated));
+  const author = { name: article.author.name, email: article.author.email };
+  return {
+    siId: article.siId,
+    summary: article.summary,
+    siObj: {
+      dateStartWeekday: capitalised(weekdayOf(released)),
+      dataValueMap: {
+        ...optional('OpenExternalURL', article.externalUrl),
+        ...optional('SponsordBy', article.sponsoredBy),
+      },
+      docTagsMap: article.sponsoredBy === undefined ? {} : { Sponsored: true },
+      hasAccess: !article.paid || readable,
+      ...optional('pageStart', article.print?.pageStart),
+      author,
+      authors: [author],
+      ...optional('headlineTag', article.headlineTag),
+      typeId: article.print ? 2 : 1,
+      ...optional('updated', updated),
+      releaseTime: releaseTimeText(released),
+      releaseTimeAsTimestamp: Date.parse(article.published),
+      typeName: article.print ? 'PaperArticle' : 'Article',
+      ...optional('factboxHeadline', article.factbox?.headline),
+      ...optional('factboxBody', article.factbox?.body),
+      dateStart: toServiceDate(released),
+      ...optional('pageEnd', article.print?.pageEnd),
+      findByline: `Av ${article.author.name}`,
+      url: articleUrl(origin, article),
+      lead: article.lead,
+      findHeadline: article.headline,
+      ...optional('preHeading', article.preHeading),
+      headline1: article.headline,
+      dateStartAsString: article.published,
+      dateStartAsDate: dottedDate(released),
+      body: article.body.join(''),
+      media: article.pictures.map((picture) => ({
+        urlMedium: pictureUrl(origin, picture.name),
+        urlSmall: pictureUrl(origin, picture.name),
+        caption: picture.caption,
+      })),
+      // Fields the app has no use for, as the service sends plenty of them.
+      categoriesAsString: article.category,
+      wordCount: article.body.join(' ').split(/\s+/).length,
+    },
+  };
+}
+
+export function adItem(sample: SampleAd, origin: string): StreamItem {
+  const ad = withOrigin(sample, origin);
+  return {
+    siId: ad.siId,
+    summary: '',
+    siObj: {
+      typeId: 11,
+      typeName: 'Ad',
+      sourceTypeName: ad.sourceTypeName,
+      findHeadline: ad.headline,
+      hasAccess: true,
+      dataValueMap: {},
+      docTagsMap: {},
+      ...optional('url', ad.url),
+      media: ad.picture ? [{ urlMedium: pictureUrl(origin, ad.picture.name), caption: ad.picture.caption }] : [],
+    },
+  };
+}
+
+const byNewest = (a: SampleArticle, b: SampleArticle): number => Date.parse(b.published) - Date.parse(a.published);
+
+export function findCategory(categoryKey: string): SampleCategory | undefined {
+  return categories.find((category) => category.config.categoriesAsString === categoryKey);
+}
+
+export type Reader = { origin: string; readable: boolean };
+
+/**
+ * A page of one category, newest first. `from` counts articles only, as the app counts;
+ * ad items belong to the first page, where the service places them.
+ */
+export function categoryPage(category: SampleCategory, from: number, size: number, reader: Reader): StreamItem[] {
+  const page: StreamItem[] = articles
+    .filter((article) => article.category === category.name)
+    .sort(byNewest)
+    .slice(from, from + size)
+    .map((article) => articleItem(article, reader.origin, reader.readable));
+  if (from === 0) {
+    for (const ad of ads.filter((candidate) => candidate.category === category.name).sort((a, b) => a.position - b.position)) {
+      page.splice(Math.min(ad.position, page.length), 0, adItem(ad, reader.origin));
+    }
+  }
+  return page;
+}
+
+export function streamConfig(reader: Reader): {
+  items: { name: string; streams: [{ config: SampleCategory['config']; streamObj: { current: StreamItem[] } }] }[];
+} {
+  return {
+    items: categories.map((category) => ({
+      name: category.name,
+      streams: [{ config: category.config, streamObj: { current: categoryPage(category, 0, firstPageSize, reader) } }],
+    })),
+  };
+}
+
+/** Articles by a comma-separated list of ids, in the order asked. */
+export function articlesById(idList: string, reader: Reader): StreamItem[] {
+  return idList
+    .split(',')
+    .map((id) => articles.find((article) => String(article.siId) === id.trim()))
+    .filter((article): article is SampleArticle => article !== undefined)
+    .map((article) => articleItem(article, reader.origin, reader.readable));
+}
+
+/** The article whose web address is given, on whatever origin the address names. */
+export function articlesByUrl(address: string, reader: Reader): StreamItem[] {
+  let pathname: string;
+  try {
+    pathname = new URL(address).pathname;
+  } catch {
+    return [];
+  }
+  const article = articles.find((candidate) => pathname === `/artikkel/${candidate.slug}`);
+  return article ? [articleItem(article, reader.origin, reader.readable)] : [];
+}
+
+export type SearchWindow = { from: number; to: number; size: number };
+
+/** News search: hits newest first; the window runs from `from` to `to`, at most `size` hits. */
+export function searchArticles(
+  query: string,
+  window: SearchWindow,
+  reader: Reader,
+): { totalHits: number; current: StreamItem[] } {
+  const needle = query.trim().toLocaleLowerCase('nb');
+  if (needle === '') return { totalHits: 0, current: [] };
+  const hits = articles
+    .filter((article) => [article.headline, article.lead, ...article.body].join(' ').toLocaleLowerCase('nb').includes(needle))
+    .sort(byNewest);
+  const count = Math.max(0, Math.min(window.size, window.to - window.from + 1));
+  return {
+    totalHits: hits.length,
+    current: hits.slice(window.from, window.from + count).map((article) => articleItem(article, reader.origin, reader.readable)),
+  };
+}

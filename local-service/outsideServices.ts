@@ -1,0 +1,19 @@
+import type { Handler } from './context';
+import { sendHtml, sendNoContent, sendText } from './http/respond';
+import { htmlPage } from './pages/html';
+
+/** The audience-measurement collector: page views are only counted, in the request log. */
+export const collector: Handler = ({ req, res, path }, { requests }) => {
+  requests.record(req);
+  if (path === '/collector/p' || path === '/collector/mbl') sendNoContent(res);
+  else sendText(res, 404, 'Unknown collector request\n');
+};
+
+/** The ad library stays empty here: no ad network is reachable, so every slot stays unfilled. */
+export const adLibrary: Handler = ({ res }) => {
+  sendText(res, 200, '', 'text/javascript; charset=utf-8');
+};
+
+export const adChoices: Handler = ({ res }) => {
+  sendHtml(res, 200, htmlPage('Om annonsene', '<p>Annonsene i appen velges ut fra innholdet du leser.</p>'));
+};

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { PDFDocument } from 'pdf-lib';
+
+import { editionGroups, mainEditions } from '../api/catalogue';
+import { pageCount } from '../api/editionPages';
+import { renderEditionPdf } from './editionPdf';
+import { largePdf } from './largePdf';
+
+describe('edition PDFs', () => {
+  it('renders every sample edition with its cover and text pages', async () => {
+    for (const edition of [...mainEditions, ...Object.values(editionGroups).flat()]) {
+      const document = await PDFDocument.load(await renderEditionPdf(edition));
+      assert.equal(document.getPageCount(), pageCount(edition), `${edition.pubid}-${edition.date}`);
+    }
+  });
+});
+
+describe('large PDFs', () => {
+  it('streams exactly the announced length, close under the size asked for', () => {
+    for (const target of [1_000, 100_000, 3_500_001]) {
+      const source = largePdf(target, 'Solvikposten 22.12.2026');
+      const chunks = [...source.chunks()];
+      const bytes = Buffer.concat(chunks);
+      assert.equal(bytes.length, source.length, `target ${target}`);
+      assert.ok(source.length <= target && source.length > target - 100, `target ${target} gave ${source.length}`);
+      assert.ok(chunks.length <= source.chunkCount, `target ${target}`);
+    }
+  });
+
+  it('has a cross-reference table that points at every object', async () => {
+    const bytes = Buffer.concat([...largePdf(300_000, 'Stor (test)\\utgave').chunks()]);
+    const text = bytes.toString('latin1');
+    const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
+    assert.equal(text.slice(startxref, startxref + 4), 'xref');
+    const offsets = [...text.slice(startxref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    assert.equal(offsets.length, 6);
+    offsets.forEach((offset, index) =>
+      assert.equal(text.slice(offset, offset + `${index + 1} 0 obj`.length), `${index + 1} 0 obj`),
+    );
+    const document = await PDFDocument.load(bytes, { throwOnInvalidObject: true });
+    assert.equal(document.getPageCount(), 1);
+  });
+});

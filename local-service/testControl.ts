@@ -1,0 +1,51 @@
+import type { Exchange, Handler, ServiceContext } from './context';
+import { readJsonBody } from './http/body';
+import { sendJson } from './http/respond';
+import { applyPatch, defaultTestState, parsePatch } from './testState';
+
+type Action = (exchange: Exchange, context: ServiceContext) => Promise<unknown> | unknown;
+
+const actions: Record<string, Action> = {
+  'GET /__test/requests': (_, { requests }) => requests.entries(),
+  'DELETE /__test/requests': (_, { requests }) => {
+    requests.clear();
+    return {};
+  },
+  'GET /__test/reports': (_, { reports }) => reports.all(),
+  'DELETE /__test/reports': (_, { reports }) => {
+    reports.clear();
+    return {};
+  },
+  'GET /__test/state': (_, { state }) => state.current,
+  'POST /__test/state': async ({ req }, { state }) => {
+    const patch = parsePatch(await readJsonBody(req));
+    state.current = applyPatch(state.current, patch);
+    return state.current;
+  },
+  'POST /__test/reset': (_, context) => {
+    context.state.current = defaultTestState();
+    context.requests.clear();
+    context.reports.clear();
+    context.tokens.clear();
+    return context.state.current;
+  },
+  'POST /__test/expire-tokens': (_, { tokens }) => {
+    tokens.expireAll();
+    return {};
+  },
+  'POST /__test/tokens': (_, { tokens }) => ({ fpt_token: tokens.issue() }),
+};
+
+/** Lets tests read what the app sent and steer how the service behaves; never affected by down mode. */
+export const testControl: Handler = async (exchange, context) => {
+  const action = actions[`${exchange.req.method ?? 'GET'} ${exchange.path}`];
+  if (!action) {
+    sendJson(exchange.res, 404, { error: `No test action ${exchange.req.method ?? ''} ${exchange.path}` });
+    return;
+  }
+  try {
+    sendJson(exchange.res, 200, await action(exchange, context));
+  } catch (error) {
+    sendJson(exchange.res, 400, { error: error instanceof Error ? error.message : String(error) });
+  }
+};
