@@ -1,9 +1,9 @@
 import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
-import { View } from 'react-native';
 // The provider alone: the kit's index would bring every component into the first bundle.
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/platform/alerts';
@@ -32,7 +32,7 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <View style={{ flex: 1 }}>
+        <SafeAreaProvider style={{ flex: 1 }}>
           <PaperProvider>
             <AppNavigator main={Main} />
           </PaperProvider>
@@ -42,7 +42,7 @@ export function App() {
             </Suspense>
           ) : null}
           <AlertHost />
-        </View>
+        </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );

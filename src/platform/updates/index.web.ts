@@ -19,9 +19,10 @@ async function fetchServedPage(): Promise<Document> {
 
 export const updateService: UpdateService = {
   isUpdateAvailable: async () => {
+    // Chunks loaded on demand add scripts to the running page, so only the served ones are compared.
     const served = scriptSources(await fetchServedPage());
-    const running = scriptSources(document);
-    return served.length > 0 && served.join('|') !== running.join('|');
+    const running = new Set(scriptSources(document));
+    return served.some((source) => !running.has(source));
   },
   // The browser cache already holds nothing to prepare: the next load fetches the new build.
   downloadUpdate: async () => {
