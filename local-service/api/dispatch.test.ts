@@ -25,7 +25,7 @@ function ask(query: string, switches: Partial<Parameters<typeof appFeatures>[1]>
 
 type Json = any;
 const body = (reply: ApiReply): Json => reply.body as Json;
-const ids = (items: Json): number[] => items.map((item) => item.siId);
+const ids = (items: Json): number[] => items.map((item: Json) => item.siId);
 
 describe('pings', () => {
   it('gives the app data with the service theme and the menu on this origin', () => {
@@ -48,7 +48,7 @@ describe('pings', () => {
       'video',
     ]);
     assert.equal(features.theme.data.colors.primary, '#0B6E4F');
-    const contact = features.menu.data.menuItems.find((item) => item.label === 'Kontakt');
+    const contact = features.menu.data.menuItems.find((item: Json) => item.label === 'Kontakt');
     assert.match(contact.content, /href="mailto:/);
     assert.match(contact.content, new RegExp(`href="${ORIGIN}/pages/`));
     assert.ok(typeof body(reply).uniqueId === 'string' && body(reply).uniqueId.length > 0);
@@ -128,7 +128,7 @@ describe('auth and logout', () => {
 describe('editions', () => {
   const dates = (query: string): string[] =>
     body(ask(`${KEY}&aType=api&action=getEditions&pub=solvikposten&${query}&dateList=false&att=true`)).editions.map(
-      (edition) => edition.date,
+      (edition: Json) => edition.date,
     );
 
   it('pages newest first between two dates, both inclusive', () => {
@@ -168,8 +168,8 @@ describe('editions', () => {
     assert.equal(data.lastEdition.date, '20261222');
     for (const list of ['streamItems', 'supplements', 'otherMainPubs', 'pubRelationSupplements', 'historical'])
       assert.ok(data[list].length > 0, list);
-    assert.ok(data.historical.every((edition) => Number.isInteger(edition.historicalYearsAgo)));
-    assert.ok(data.streamItems.every((item) => item.date === '20261222' && item.pageStart > 1 && item.headline1));
+    assert.ok(data.historical.every((edition: Json) => Number.isInteger(edition.historicalYearsAgo)));
+    assert.ok(data.streamItems.every((item: Json) => item.date === '20261222' && item.pageStart > 1 && item.headline1));
   });
 });
 
@@ -186,32 +186,32 @@ describe('streams', () => {
       ask('lang=no&appId=news&actionType=customAction&action=getStreamConfig&fpt_token=&att=true'),
     ).streamConfig;
     assert.deepEqual(
-      items.map((item) => item.name),
+      items.map((item: Json) => item.name),
       ['Nyheter', 'Produktnytt', 'Butikk i praksis', 'Kommentar', 'Frukt & grønt'],
     );
     const news = items[0].streams[0];
     assert.equal(news.config.categoriesAsString, 'nyheter');
     assert.deepEqual(
-      news.streamObj.current.map((item) => item.siObj.typeId === 11),
+      news.streamObj.current.map((item: Json) => item.siObj.typeId === 11),
       [false, false, false, true, false, false],
     );
   });
 
   it('pages a category by counting articles only, with no repeats and no gaps', () => {
-    const first = category('nyheter', 0, 5).filter((item) => item.siObj.typeId !== 11);
+    const first = category('nyheter', 0, 5).filter((item: Json) => item.siObj.typeId !== 11);
     const second = category('nyheter', first.length);
     const third = category('nyheter', first.length + second.length);
     const all = articles.filter((article) => article.category === 'Nyheter').map((article) => article.siId);
     assert.deepEqual([...ids(first), ...ids(second)].sort(), [...all].sort());
     assert.deepEqual(third, []);
-    assert.ok(second.every((item) => item.siObj.typeId !== 11));
+    assert.ok(second.every((item: Json) => item.siObj.typeId !== 11));
   });
 
   it('opens paid articles only for a valid token', () => {
     const access = (token: string): boolean[] =>
       category('nyheter', 0, 10, token)
-        .filter((item) => item.siObj.typeId !== 11)
-        .map((item) => item.siObj.hasAccess);
+        .filter((item: Json) => item.siObj.typeId !== 11)
+        .map((item: Json) => item.siObj.hasAccess);
     assert.ok(access('good').every(Boolean));
     assert.ok(access('old').includes(false));
     assert.deepEqual(access('old'), access(''));

@@ -50,7 +50,7 @@ describe('crash report envelopes', () => {
       ['item header not JSON', envelope('{}', 'type=event', '{}')],
       ['length beyond the end', envelope('{}', '{"type":"event","length":500}', '{}')],
     ];
-    for (const [name, body] of table) assert.throws(() => parseEnvelope(body), undefined, name);
+    for (const [name, body] of table) assert.throws(() => parseEnvelope(body), Error, name);
   });
 
   it('takes the sender key from the query or the auth header', () => {
