@@ -16,3 +16,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@sentry/react-native', () => require('./src/platform/crashReporting/sentryJestMock'));
+jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/fileSystemJestMock'));

@@ -1,1 +1,18 @@
-export { archiveReducer, type ArchiveState, type ArchiveStatus } from './archiveSlice';
+export { archiveReducer, getArchivedFiles, type ArchiveState, type ArchiveStatus } from './archiveSlice';
+export type { ArchivedRecords } from './archivedRecords';
+export { ARTICLE_DOWNLOAD_FAILED } from './downloadArticle';
+export { EDITION_READ_TIMEOUT_MS, EditionDownloadError, type ProgressCallback } from './downloadEdition';
+export { UnsafeFileNameError } from './fileNames';
+export {
+  deleteAllFiles,
+  deleteArticle,
+  deleteEdition,
+  downloadArticle,
+  downloadFile,
+  downloadImage,
+  getArchivedArticles,
+  getArchivedEditions,
+  getImagePath,
+  getPath,
+} from './fileStore';
+export { useArchive, type ArchiveAccess, type EditionDownload } from './useArchive';

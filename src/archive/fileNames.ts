@@ -1,0 +1,48 @@
+import type { Edition } from '@/e-paper';
+import type { Article } from '@/news';
+
+// Ids from the service become file names: nothing that could leave the archive directory.
+const SAFE_NAME = /^[A-Za-z0-9_.-]+$/;
+
+export class UnsafeFileNameError extends Error {
+  constructor(field: string, value: unknown) {
+    super(`Refusing ${field} ${JSON.stringify(value) ?? String(value)} as part of a file name`);
+    this.name = 'UnsafeFileNameError';
+  }
+}
+
+export function safeName(value: unknown, field: string): string {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string' || !SAFE_NAME.test(text) || text === '.' || text === '..') {
+    throw new UnsafeFileNameError(field, value);
+  }
+  return text;
+}
+
+/** `<pubid>-<date>`, the name of an edition's PDF and metadata files without extension. */
+export function editionName(edition: Edition): string {
+  return `${safeName(edition.pubid, 'pubid')}-${safeName(edition.date, 'date')}`;
+}
+
+export function articleName(article: Pick<Article, 'siId'>): string {
+  return safeName(article.siId, 'siId');
+}
+
+/** Only these take part in a listing; temporary files never do. */
+export function isListedName(name: string): boolean {
+  return name.endsWith('.json');
+}
+
+const TEMPORARY_SUFFIX = '.part';
+let temporaryCount = 0;
+
+/** A name of its own for every write, so parallel downloads of one file never share it. */
+export function temporaryPath(path: string): string {
+  temporaryCount += 1;
+  return `${path}.${Date.now().toString(36)}${temporaryCount}${TEMPORARY_SUFFIX}`;
+}
+
+/** Files the archive writes, by name alone: for clearing it when its records cannot be read. */
+export function isArchiveFileName(name: string): boolean {
+  return isListedName(name) || name.endsWith('.pdf') || name.endsWith(TEMPORARY_SUFFIX);
+}
