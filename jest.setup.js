@@ -17,3 +17,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@sentry/react-native', () => require('./src/platform/crashReporting/sentryJestMock'));
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/fileSystemJestMock'));
+jest.mock('expo-secure-store', () => require('./src/platform/secureStore/secureStoreJestMock'));
+jest.mock('react-native-webview', () => require('./src/platform/webView/webViewJestMock'));

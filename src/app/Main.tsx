@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getAppData, getAppTheme, useAppData, useSentry } from '@/api';
-import { useAuthRecord } from '@/auth';
+import { useAuthRecord, useSessionAuth, useStartupAuthCheck } from '@/auth';
 
 import { BottomTabNavigator, DynamicBottomTabNavigator, usesConfiguredTabs } from './navigation';
 import { useAppDispatch } from './store';
@@ -23,8 +23,10 @@ export function Main() {
   useSentry({ isLoggedIn: auth.isLoggedIn, userId: auth.authObj.user?.id });
   // 3. Push registration comes here.
   // 4. The state snapshot comes here.
-  // 5. The session-expiry check comes here.
-  // 6. The auth check with the stored token comes here.
+  // 5. Session-expiry check.
+  useSessionAuth();
+  // 6. Auth check with the stored token.
+  useStartupAuthCheck();
   // 7. Storage check.
   useStorageCheck();
   // 9. Every return to the foreground refreshes the app data.

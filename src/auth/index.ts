@@ -1,3 +1,13 @@
 export { initialAuth, type AuthRecord, type AuthReply } from './authRecord';
-export { authReducer } from './authSlice';
+export { authReducer, getAuthAction, loginAction, logoutAction } from './authSlice';
+export { getAuth, logout } from './authRequests';
+export { authTokenTransform, restoreAuthToken } from './authPersistence';
 export { useAuthRecord } from './useAuthRecord';
+export { useAuth, type Auth } from './useAuth';
+export { useSessionAuth } from './useSessionAuth';
+export { useStartupAuthCheck } from './useStartupAuthCheck';
+export { useLoginFlow } from './useLoginFlow';
+export { useLogoutFlow } from './useLogoutFlow';
+export { LoginBrowser, type LoginBrowserProps } from './LoginBrowser';
+export { LoginButton } from './LoginButton';
+export { LogoutButton } from './LogoutButton';

@@ -1,15 +1,25 @@
 import { keyValueStore } from '@/platform/keyValue';
+import { secureStore } from '@/platform/secureStore';
 
 const FPT_TOKEN = 'fpt_token';
 const FCM_TOKEN = 'fcm_token';
 const UUID = 'uuid';
 
+/** The access token lives in the secure store; a copy left in plain storage by an older version moves there once. */
 export async function getFptToken(): Promise<string> {
-  return (await keyValueStore.get(FPT_TOKEN)) ?? '';
+  const secured = await secureStore.get(FPT_TOKEN);
+  if (secured !== null) return secured;
+  const plain = await keyValueStore.get(FPT_TOKEN);
+  if (plain === null) return '';
+  if (plain !== '') await secureStore.set(FPT_TOKEN, plain);
+  await keyValueStore.remove(FPT_TOKEN);
+  return plain;
 }
 
+/** No token (log-out) removes the entry: the secure store keeps no empty values. */
 export async function setFptToken(token = ''): Promise<void> {
-  await keyValueStore.set(FPT_TOKEN, token);
+  if (token === '') await secureStore.remove(FPT_TOKEN);
+  else await secureStore.set(FPT_TOKEN, token);
 }
 
 /** The push token is kept as JSON text; a damaged value fails here for the caller to handle. */

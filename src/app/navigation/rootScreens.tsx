@@ -1,18 +1,27 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { LoginBrowser, type LoginBrowserProps } from '@/auth';
+import { Browser, type BrowserProps } from '@/browser';
+import { MenuItemScreen, type MenuItemScreenProps } from '@/menu';
+
 import { ScreenKeys } from './ScreenKeys';
 
 function EmptyScreen() {
   return <View style={{ flex: 1 }} />;
 }
 
+// Features import the navigation, so their screens are looked up when drawn, not when this module loads.
+const BrowserScreen = (props: object) => <Browser {...(props as BrowserProps)} />;
+const LoginBrowserScreen = (props: object) => <LoginBrowser {...(props as LoginBrowserProps)} />;
+const MenuItemPage = (props: object) => <MenuItemScreen {...(props as MenuItemScreenProps)} />;
+
 /** The screens the root stack pushes over the tab bar. */
 export const rootScreens: Record<string, ComponentType<object>> = {
-  [ScreenKeys.BROWSER]: EmptyScreen,
+  [ScreenKeys.BROWSER]: BrowserScreen,
   [ScreenKeys.epaperReader]: EmptyScreen,
-  [ScreenKeys.LOGIN_BROWSER]: EmptyScreen,
+  [ScreenKeys.LOGIN_BROWSER]: LoginBrowserScreen,
   [ScreenKeys.pdfReader]: EmptyScreen,
   [ScreenKeys.articleDetails]: EmptyScreen,
-  [ScreenKeys.menuItem]: EmptyScreen,
+  [ScreenKeys.menuItem]: MenuItemPage,
 };

@@ -2,12 +2,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { JSX } from 'react';
 import { View } from 'react-native';
 
+import { TabBrowser } from '@/browser';
+import { MenuTab } from '@/menu';
 import { useTexts } from '@/texts';
 
 import { EmptyTabStack } from './EmptyTabStack';
 import { ScreenKeys } from './ScreenKeys';
 import type { TabKind } from './tabChoice';
-import type { TabParams } from './routeParams';
 
 export type TabStackProps = { route: RouteProp<ParamListBase> };
 
@@ -24,11 +25,11 @@ function ArchiveStack() {
 }
 
 function MenuStack() {
-  return <EmptyTabStack screenName={ScreenKeys.menuTab} title={useTexts().menuTitle} />;
+  return <MenuTab />;
 }
 
 function BrowserTabStack({ route }: TabStackProps) {
-  return <EmptyTabStack screenName="tab-browser" title={(route.params as TabParams)?.label ?? ''} />;
+  return <TabBrowser route={route} />;
 }
 
 function UnknownTab() {

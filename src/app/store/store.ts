@@ -1,7 +1,19 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  FLUSH,
+  getStoredState,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistedState,
+} from 'redux-persist';
 
+import { authTokenTransform, restoreAuthToken } from '@/auth';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValue';
 
 import { createPersistStorage } from './persistStorage';
@@ -10,7 +22,18 @@ import { rootReducer, type RootState } from './rootReducer';
 export const PERSIST_KEY = 'root';
 
 export function createAppStore({ storage = keyValueStore, timeout }: { storage?: KeyValueStore; timeout?: number } = {}) {
-  const persisted = persistReducer({ key: PERSIST_KEY, keyPrefix: '', storage: createPersistStorage(storage), timeout }, rootReducer);
+  const persisted = persistReducer<RootState>(
+    {
+      key: PERSIST_KEY,
+      keyPrefix: '',
+      storage: createPersistStorage(storage),
+      timeout,
+      transforms: [authTokenTransform],
+      // The token comes back from the secure store before the gate opens.
+      getStoredState: async (config) => (await restoreAuthToken(await getStoredState(config))) as PersistedState,
+    },
+    rootReducer,
+  );
   const store = configureStore({
     reducer: persisted,
     middleware: (getDefaultMiddleware) =>

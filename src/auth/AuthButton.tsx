@@ -1,0 +1,27 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/api';
+
+export type AuthButtonProps = {
+  glyph: 'lock' | 'lock-open-variant';
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The menu header's log-in and log-out control: a glyph and a bold label in the contrast colour. */
+export function AuthButton({ glyph, label, onPress, testID }: AuthButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable onPress={onPress} role="button" testID={testID} hitSlop={8} style={styles.button}>
+      <MaterialCommunityIcons name={glyph} size={20} color={colors.contrast} />
+      <Text style={[styles.label, { color: colors.contrast }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
+  label: { fontWeight: 'bold', fontSize: 15, marginLeft: 4, textTransform: 'none' },
+});

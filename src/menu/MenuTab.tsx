@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/api';
+import { ScreenKeys, useStackHeaderOptions } from '@/app/navigation';
+import { useTexts } from '@/texts';
+
+import { MenuScreen } from './MenuScreen';
+
+const Stack = createNativeStackNavigator();
+
+export function MenuTab() {
+  const headerOptions = useStackHeaderOptions();
+  const { colors } = useTheme();
+  const { menuTitle } = useTexts();
+  return (
+    <Stack.Navigator screenOptions={headerOptions}>
+      <Stack.Screen
+        name={ScreenKeys.menuTab}
+        component={MenuScreen}
+        options={{ title: menuTitle, headerTitleStyle: { color: colors.contrast, fontWeight: 'bold' } }}
+      />
+    </Stack.Navigator>
+  );
+}

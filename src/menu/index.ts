@@ -1,0 +1,6 @@
+export { MenuTab } from './MenuTab';
+export { MenuScreen } from './MenuScreen';
+export { MenuItemScreen, type MenuItemScreenProps } from './MenuItemScreen';
+export { getMenuItems, labelText, type MenuItem } from './menuItems';
+export { appendFptToken } from './appendFptToken';
+export { getIconName } from './getIconName';
