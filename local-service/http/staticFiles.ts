@@ -74,6 +74,12 @@ export function createStaticHandler(
       file = index;
       size = await fileSize(index);
     }
+    if (size === null && urlPath === '/favicon.ico') {
+      // Browsers ask for it unprompted; a build without one should not log an error on every page.
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (file === null || size === null) {
       const missingBuild = (await fileSize(index)) === null;
       sendText(res, 404, missingBuild ? `No web build in ${root}: build it first (tsx scripts/build-web.ts).\n` : 'Not found\n');
