@@ -1,0 +1,36 @@
+import { spawn } from 'node:child_process';
+
+import { localAppSettings } from '../local-service/appSettings';
+import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
+
+export type WebBuildOptions = {
+  port: number;
+  outDir: string;
+  /** Who wins when a variable is set both ways: a person's own environment, or the local service's settings. */
+  precedence: 'environment' | 'local';
+};
+
+export function webBuildEnv(
+  { port, precedence }: Pick<WebBuildOptions, 'port' | 'precedence'>,
+  env: NodeJS.ProcessEnv,
+): NodeJS.ProcessEnv {
+  const local = { ...localAppSettings(port), CI: '1', EXPO_OFFLINE: '1' };
+  return precedence === 'environment' ? { ...local, ...env } : { ...env, ...local };
+}
+
+/** Exports the web app for a local service on `port`; the bundle has the service's address built in. */
+export async function buildWeb(options: WebBuildOptions): Promise<void> {
+  const env = webBuildEnv(options, process.env);
+  // Fail before a long build, naming every setting that is missing or bad.
+  parseSettings(env as RawSettings);
+  // The bundler's cache ignores changed build variables, so a build for another port would keep the old address.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir, '--clear'];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { stdio: 'inherit', env });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`npx ${args.join(' ')} failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
