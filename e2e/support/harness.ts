@@ -1,0 +1,80 @@
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+
+import { type LocalService, startLocalService } from '../../local-service/server';
+import { chromiumPath } from './chromiumPath';
+import { freePort } from './freePort';
+import { serviceClient, type ServiceClient } from './serviceClient';
+import { webBuildForTests } from './webBuildForTests';
+
+export type E2E = {
+  /** The app and the service share this origin. */
+  baseUrl: string;
+  browser: Browser;
+  service: ServiceClient;
+  /** A fresh browser profile each time, so stored tokens and archives never leak between tests. */
+  newPhonePage(): Promise<Page>;
+  newTabletPage(): Promise<Page>;
+  teardown(): Promise<void>;
+};
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// Norwegian readers in Norway: dates and times come out as the app shows them there.
+const common: BrowserContextOptions = {
+  locale: 'nb-NO',
+  timezoneId: 'Europe/Oslo',
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+};
+const phone: BrowserContextOptions = { ...common, viewport: { width: 390, height: 844 } };
+const tablet: BrowserContextOptions = { ...common, viewport: { width: 1024, height: 1366 } };
+
+let portOfProcess: Promise<number> | undefined;
+
+/** One port per test process: the web build has it baked in. */
+function processPort(): Promise<number> {
+  portOfProcess ??= process.env.E2E_PORT ? Promise.resolve(Number(process.env.E2E_PORT)) : freePort();
+  return portOfProcess;
+}
+
+/** For a test file's before(): builds the app if needed, starts the service and a browser. */
+export async function setupE2E(): Promise<E2E> {
+  const port = await processPort();
+  const webDist = await webBuildForTests(port, { reuse: process.env.E2E_REUSE_BUILD === '1' });
+  const local: LocalService = await startLocalService({ port, webDist });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+  } catch (error) {
+    await local.close();
+    throw error;
+  }
+  const contexts: BrowserContext[] = [];
+
+  async function newPage(options: BrowserContextOptions): Promise<Page> {
+    const context = await browser.newContext({ ...options, baseURL: local.url });
+    contexts.push(context);
+    return context.newPage();
+  }
+
+  return {
+    baseUrl: local.url,
+    browser,
+    service: serviceClient(local.url),
+    newPhonePage: () => newPage(phone),
+    newTabletPage: () => newPage(tablet),
+    async teardown() {
+      await Promise.all(contexts.map((context) => context.close()));
+      await browser.close();
+      await local.close();
+    },
+  };
+}
