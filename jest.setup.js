@@ -19,3 +19,4 @@ jest.mock('@sentry/react-native', () => require('./src/platform/crashReporting/s
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/fileSystemJestMock'));
 jest.mock('expo-secure-store', () => require('./src/platform/secureStore/secureStoreJestMock'));
 jest.mock('react-native-webview', () => require('./src/platform/webView/webViewJestMock'));
+jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/pdfViewJestMock'));

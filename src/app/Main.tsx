@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { getAppData, getAppTheme, useAppData, useSentry } from '@/api';
+import { getArchivedFiles } from '@/archive';
 import { useAuthRecord, useSessionAuth, useStartupAuthCheck } from '@/auth';
 
 import { BottomTabNavigator, DynamicBottomTabNavigator, usesConfiguredTabs } from './navigation';
@@ -40,6 +41,7 @@ export function Main() {
     // 10. Configuration, theme, then the archive listing when it arrives.
     dispatch(getAppData());
     dispatch(getAppTheme());
+    dispatch(getArchivedFiles());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -11,12 +11,14 @@ export class UnsafeFileNameError extends Error {
   }
 }
 
-export function safeName(value: unknown, field: string): string {
+export function isSafeName(value: unknown): value is string | number {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string' || !SAFE_NAME.test(text) || text === '.' || text === '..') {
-    throw new UnsafeFileNameError(field, value);
-  }
-  return text;
+  return typeof text === 'string' && SAFE_NAME.test(text) && text !== '.' && text !== '..';
+}
+
+export function safeName(value: unknown, field: string): string {
+  if (!isSafeName(value)) throw new UnsafeFileNameError(field, value);
+  return String(value);
 }
 
 /** `<pubid>-<date>`, the name of an edition's PDF and metadata files without extension. */

@@ -1,3 +1,5 @@
+export { ArchiveTab } from './ArchiveTab';
+export { PDFReader, type PDFReaderProps } from './PDFReader';
 export { archiveReducer, getArchivedFiles, type ArchiveState, type ArchiveStatus } from './archiveSlice';
 export type { ArchivedRecords } from './archivedRecords';
 export { ARTICLE_DOWNLOAD_FAILED } from './downloadArticle';

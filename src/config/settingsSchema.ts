@@ -59,6 +59,8 @@ export const settingsSchema = z.object({
   EXPO_PUBLIC_AD_LIBRARY_URL: address,
   EXPO_PUBLIC_AD_CHOICES_URL: address,
   EXPO_PUBLIC_COMMIT: z.string().optional(),
+  /** Test seams for the browser tests; never set for a release. */
+  EXPO_PUBLIC_E2E_HOOKS: flag.default('false'),
 });
 
 export type Settings = z.output<typeof settingsSchema>;

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { JSX } from 'react';
 import { View } from 'react-native';
 
+import { ArchiveTab } from '@/archive';
 import { TabBrowser } from '@/browser';
 import { MenuTab } from '@/menu';
 import { useTexts } from '@/texts';
@@ -21,7 +22,7 @@ function EpaperStack() {
 }
 
 function ArchiveStack() {
-  return <EmptyTabStack screenName={ScreenKeys.archive} title={useTexts().myArchiveTitle} />;
+  return <ArchiveTab />;
 }
 
 function MenuStack() {

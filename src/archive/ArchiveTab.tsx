@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ScreenKeys, useStackHeaderOptions } from '@/app/navigation';
+import { useTexts } from '@/texts';
+
+import { ArchiveTestHooks } from './ArchiveTestHooks';
+import { MyArchiveScreen } from './MyArchiveScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The archive tab's stack: one screen under the tab's header. */
+export function ArchiveTab() {
+  const headerOptions = useStackHeaderOptions();
+  const { myArchiveTitle } = useTexts();
+  return (
+    <>
+      <Stack.Navigator screenOptions={headerOptions}>
+        <Stack.Screen name={ScreenKeys.archive} component={MyArchiveScreen} options={{ title: myArchiveTitle }} />
+      </Stack.Navigator>
+      <ArchiveTestHooks />
+    </>
+  );
+}

@@ -1,0 +1,31 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTheme } from '@/api';
+import { useTexts } from '@/texts';
+
+export type DeleteAllButtonProps = { disabled: boolean; onPress: () => void };
+
+export function DeleteAllButton({ disabled, onPress }: DeleteAllButtonProps) {
+  const { colors } = useTheme();
+  const { deletePromptText } = useTexts();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      role="button"
+      aria-label={deletePromptText}
+      aria-disabled={disabled}
+      hitSlop={8}
+      style={[styles.button, disabled && styles.disabled]}
+      testID="archive-delete-all"
+    >
+      <Ionicons name="trash-outline" size={24} color={colors.contrast} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,71 @@
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
+
+import { useTheme } from '@/api';
+import { ScreenKeys } from '@/app/navigation';
+import { scaled } from '@/component';
+import { useTexts } from '@/texts';
+
+import { activeArchiveRoute } from './activeArchiveRoute';
+import { MyArchive } from './MyArchive';
+import { useArchive } from './useArchive';
+
+const Tab = createMaterialTopTabNavigator();
+
+const withCount = (label: string, count: number) => (count > 0 ? `${label} (${count})` : label);
+
+function ArchivedArticles() {
+  return <MyArchive items={useArchive().data.articles} testID="archive-articles" />;
+}
+
+function ArchivedEditions() {
+  return <MyArchive items={useArchive().data.editions} testID="archive-editions" />;
+}
+
+type CountedTabBarProps = MaterialTopTabBarProps & { articleCount: number; editionCount: number };
+
+/** Moves to the tab the counts call for whenever a count changes; in between the reader chooses freely. */
+function CountedTabBar({ articleCount, editionCount, ...props }: CountedTabBarProps) {
+  const { navigation } = props;
+  useEffect(() => {
+    navigation.navigate(activeArchiveRoute(articleCount, editionCount));
+  }, [navigation, articleCount, editionCount]);
+  return <MaterialTopTabBar {...props} />;
+}
+
+/** Archived articles and archived editions side by side. */
+export function MyArchiveTabs() {
+  const { colors } = useTheme();
+  const { articleLabel, eNewspaperLabel } = useTexts();
+  const { data } = useArchive();
+  const articleCount = data.articles.length;
+  const editionCount = data.editions.length;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={activeArchiveRoute(articleCount, editionCount)}
+      tabBar={(props) => <CountedTabBar {...props} articleCount={articleCount} editionCount={editionCount} />}
+      screenOptions={{
+        tabBarScrollEnabled: false,
+        tabBarActiveTintColor: '#000',
+        tabBarIndicatorStyle: { backgroundColor: colors.primary, height: scaled(3) },
+        tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
+      }}
+    >
+      <Tab.Screen
+        name={ScreenKeys.archiveStream}
+        component={ArchivedArticles}
+        options={{ title: withCount(articleLabel, articleCount), tabBarButtonTestID: 'archive-tab-articles' }}
+      />
+      <Tab.Screen
+        name={ScreenKeys.archiveEpaper}
+        component={ArchivedEditions}
+        options={{ title: withCount(eNewspaperLabel, editionCount), tabBarButtonTestID: 'archive-tab-editions' }}
+      />
+    </Tab.Navigator>
+  );
+}
