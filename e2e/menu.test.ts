@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { logInFromMenu } from './sessionSteps';
+import { type E2E, setupE2E } from './support/harness';
+
+let e2e: E2E;
+
+before(async () => {
+  e2e = await setupE2E();
+});
+
+afterEach(async () => {
+  await e2e.service.reset();
+});
+
+after(async () => {
+  await e2e?.teardown();
+});
+
+const browserFrame = (page: Page) => page.getByTestId('browser-webview');
+
+/** Chromium's word that an address went to the system's handler for its scheme. */
+function systemLaunches(page: Page): string[] {
+  const launched: string[] = [];
+  page.on('console', (message) => {
+    const match = /Failed to launch '([^']+)'/.exec(message.text());
+    if (match?.[1]) launched.push(match[1]);
+  });
+  return launched;
+}
+
+describe('the menu', () => {
+  it('opens a "url" item in the in-app browser with the token attached, and "Ferdig" returns', async () => {
+    const page = await e2e.newPhonePage();
+    await logInFromMenu(page);
+    const token = await page.evaluate(() => window.localStorage.getItem('fpt_token'));
+
+    await page.getByTestId('menu-item-Bli abonnent').click();
+    await browserFrame(page).waitFor();
+    assert.equal(await browserFrame(page).getAttribute('src'), `${e2e.baseUrl}/pages/abonnement.htm?from=app&fpt_token=${token}`);
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Abonnement' }).waitFor();
+    assert.equal(await page.getByTestId('browser-back').count(), 0);
+    assert.equal(await page.getByTestId('browser-forward').count(), 0);
+    await page.screenshot({ path: 'e2e-artifacts/menu-browser.png' }).catch(() => undefined);
+
+    await page.getByTestId('browser-done').click();
+    await page.getByTestId('menu-item-Bli abonnent').waitFor();
+  });
+
+  it('attaches an empty token while logged out', async () => {
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-item-Bli abonnent').click();
+    await browserFrame(page).waitFor();
+    assert.equal(await browserFrame(page).getAttribute('src'), `${e2e.baseUrl}/pages/abonnement.htm?from=app&fpt_token=`);
+  });
+
+  it('hands a "mailto:" link of an information page to the system and opens a web link in the in-app browser', async () => {
+    const page = await e2e.newPhonePage();
+    const launched = systemLaunches(page);
+    await page.goto('/');
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-item-Kontakt').click();
+    await page.getByTestId('menu-item-page').waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Kontakt' }).count(), 1);
+
+    await page.getByText('redaksjonen@solvikposten.no').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(launched, ['mailto:redaksjonen@solvikposten.no']);
+    assert.equal(await browserFrame(page).count(), 0);
+
+    await page.getByText('abonnement og priser').click();
+    await browserFrame(page).waitFor();
+    assert.equal(await browserFrame(page).getAttribute('src'), `${e2e.baseUrl}/pages/abonnement.htm`);
+
+    // Inside the browser, too, a mail link goes to the system and the page stays.
+    await page.frameLocator('iframe').getByText('abonnement@solvikposten.no').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(launched, ['mailto:redaksjonen@solvikposten.no', 'mailto:abonnement@solvikposten.no']);
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Abonnement' }).waitFor();
+  });
+
+  it('shows a "text" item as plain text under its label', async () => {
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-item-Personvern').click();
+    await page.getByText('Solvikposten lagrer bare det som trengs', { exact: false }).waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Personvern' }).count(), 1);
+  });
+});

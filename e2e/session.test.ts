@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { logInFromMenu, persistedState } from './sessionSteps';
+import { type E2E, setupE2E } from './support/harness';
+
+let e2e: E2E;
+
+before(async () => {
+  e2e = await setupE2E();
+});
+
+afterEach(async () => {
+  await e2e.service.reset();
+});
+
+after(async () => {
+  await e2e?.teardown();
+});
+
+const alerts = (page: import('playwright-core').Page) => page.getByTestId('system-alert');
+
+describe('the session', () => {
+  it('logs in from the menu and returns to the menu, which now offers "Logg ut"', async () => {
+    const page = await e2e.newPhonePage();
+    await logInFromMenu(page);
+    assert.equal(await page.getByText('Logg ut').count(), 1);
+    assert.equal(await page.getByTestId('login-button').count(), 0);
+
+    const token = await page.evaluate(() => window.localStorage.getItem('fpt_token'));
+    assert.match(token ?? '', /^[0-9a-f]{32}$/);
+    // The persisted record names the user but keeps no copy of the token.
+    const { auth } = (await persistedState(page)) as { auth: { isLoggedIn: boolean; token: string; authObj: object } };
+    assert.equal(auth.isLoggedIn, true);
+    assert.equal(auth.token, '');
+    assert.ok(!JSON.stringify(auth).includes(token ?? '-'));
+
+    await page.reload();
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('logout-button').waitFor();
+  });
+
+  it('logs out after "Ja": the token is gone, "Mitt arkiv" is empty and "Logg inn" is back', async () => {
+    const page = await e2e.newPhonePage();
+    await logInFromMenu(page);
+    await page.evaluate(async () => {
+      const documents = await navigator.storage.getDirectory();
+      const file = await documents.getFileHandle('901.json', { create: true });
+      const writable = await file.createWritable();
+      await writable.write(JSON.stringify({ siId: 901, siObj: { hasAccess: true, findHeadline: 'Lagret sak' } }));
+      await writable.close();
+    });
+
+    await page.getByTestId('logout-button').click();
+    await alerts(page).getByText('Vil du virkelig logge ut?', { exact: false }).waitFor();
+    await alerts(page).getByRole('button', { name: 'Ja' }).click();
+    await page.getByTestId('login-button').waitFor();
+
+    const names = await page.evaluate(async () => {
+      const documents = await navigator.storage.getDirectory();
+      const listed: string[] = [];
+      for await (const name of (documents as unknown as { keys(): AsyncIterable<string> }).keys()) listed.push(name);
+      return listed;
+    });
+    assert.deepEqual(names, []);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('fpt_token')), null);
+    const { archive } = (await persistedState(page)) as { archive: { data: { articles: unknown[]; editions: unknown[] } } };
+    assert.deepEqual(archive.data, { articles: [], editions: [] });
+
+    const sent = (await e2e.service.requests()).filter((entry) =>
+      entry.params.some(([key, value]) => key === 'action' && value === 'logout'),
+    );
+    assert.equal(sent.length, 1);
+  });
+
+  it('keeps everything on "Nei"', async () => {
+    const page = await e2e.newPhonePage();
+    await logInFromMenu(page);
+    await page.getByTestId('logout-button').click();
+    await alerts(page).getByRole('button', { name: 'Nei' }).click();
+    assert.equal(await alerts(page).count(), 0);
+    assert.equal(await page.getByTestId('logout-button').count(), 1);
+    assert.notEqual(await page.evaluate(() => window.localStorage.getItem('fpt_token')), null);
+  });
+
+  it('says "Utløpt" once when the stored token has expired, and offers a new log-in', async () => {
+    const page = await e2e.newPhonePage();
+    await logInFromMenu(page);
+    await e2e.service.expireTokens();
+    await page.reload();
+
+    await alerts(page).getByRole('heading', { name: 'Utløpt' }).waitFor();
+    await alerts(page).getByRole('button', { name: 'Avbryt' }).click();
+    // The record changes again when the app data comes back from the foreground; no second alert.
+    await page.getByTestId('tab-Menu').click();
+    await page.waitForTimeout(1500);
+    assert.equal(await alerts(page).count(), 0);
+    await page.getByTestId('logout-button').waitFor();
+
+    await page.reload();
+    await alerts(page).getByRole('heading', { name: 'Utløpt' }).waitFor();
+    await alerts(page).getByRole('button', { name: 'Logg inn' }).click();
+    await page.frameLocator('iframe').getByLabel('Brukernavn').waitFor();
+  });
+});

@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+import { defaultServiceSettings } from '../local-service/settings';
+
+/** The menu's log-in with the service's demo user; ends back on the menu. */
+export async function logInFromMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('login-button').click();
+  const loginPage = page.frameLocator('iframe');
+  await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
+  await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
+  await loginPage.getByRole('button', { name: 'Logg inn' }).click();
+  await page.getByTestId('logout-button').waitFor();
+}
+
+/** The persisted state as the app wrote it, slice by slice. */
+export async function persistedState(page: Page): Promise<Record<string, unknown>> {
+  const root = await page.evaluate(() => window.localStorage.getItem('root'));
+  const outer = JSON.parse(root ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value) as unknown]));
+}
