@@ -19,3 +19,8 @@ export function localAppSettings(
     EXPO_PUBLIC_AD_CHOICES_URL: `${origin}/ads/choices.htm`,
   };
 }
+
+/** The browser tests' build: the same settings, plus the app's test seams (never in a release). */
+export function e2eAppSettings(port: number): Record<string, string> {
+  return { ...localAppSettings(port), EXPO_PUBLIC_E2E_HOOKS: 'true' };
+}

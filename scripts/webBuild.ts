@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 
-import { localAppSettings } from '../local-service/appSettings';
+import { e2eAppSettings, localAppSettings } from '../local-service/appSettings';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 
 export type WebBuildOptions = {
@@ -8,13 +8,15 @@ export type WebBuildOptions = {
   outDir: string;
   /** Who wins when a variable is set both ways: a person's own environment, or the local service's settings. */
   precedence: 'environment' | 'local';
+  /** Builds in the app's test seams, for the browser tests. */
+  testHooks?: boolean;
 };
 
 export function webBuildEnv(
-  { port, precedence }: Pick<WebBuildOptions, 'port' | 'precedence'>,
+  { port, precedence, testHooks = false }: Pick<WebBuildOptions, 'port' | 'precedence' | 'testHooks'>,
   env: NodeJS.ProcessEnv,
 ): NodeJS.ProcessEnv {
-  const local = { ...localAppSettings(port), CI: '1', EXPO_OFFLINE: '1' };
+  const local = { ...(testHooks ? e2eAppSettings(port) : localAppSettings(port)), CI: '1', EXPO_OFFLINE: '1' };
   return precedence === 'environment' ? { ...local, ...env } : { ...env, ...local };
 }
 

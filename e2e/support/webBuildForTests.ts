@@ -21,7 +21,7 @@ async function builtForPort(outDir: string): Promise<number | null> {
 export async function webBuildForTests(port: number, { reuse }: { reuse: boolean }): Promise<string> {
   const outDir = path.resolve(E2E_WEB_DIST);
   if (reuse && (await builtForPort(outDir)) === port) return outDir;
-  await buildWeb({ port, outDir, precedence: 'local' });
+  await buildWeb({ port, outDir, precedence: 'local', testHooks: true });
   await writeFile(path.join(outDir, MARKER), `${port}\n`);
   return outDir;
 }
