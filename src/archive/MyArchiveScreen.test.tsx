@@ -59,7 +59,7 @@ async function renderArchive({ records = [] as (Article | Edition)[], newsStream
   const { store } = createTestStore();
   store.dispatch(getAppData.fulfilled(features({ newsStream, ePaper }), 'test'));
   if (list) await store.dispatch(getArchivedFiles());
-  const view = renderWithProviders(
+  return renderWithProviders(
     <Root.Navigator>
       <Root.Screen name="tabs" component={ArchiveTab} options={{ headerShown: false }} />
       <Root.Screen name={ScreenKeys.pdfReader} component={Opened} />
@@ -67,7 +67,6 @@ async function renderArchive({ records = [] as (Article | Edition)[], newsStream
     </Root.Navigator>,
     { store, withNavigation: true },
   );
-  return { store, ...view };
 }
 
 const lastAlert = (): SystemAlert => alerts.mock.calls.at(-1)![0];
