@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { type E2E, setupE2E } from './support/harness';
+
+let e2e: E2E;
+
+before(async () => {
+  e2e = await setupE2E();
+});
+
+after(async () => {
+  await e2e?.teardown();
+});
+
+afterEach(async () => {
+  await e2e.service.reset();
+});
+
+const BUILT_IN_HEADER = 'rgb(78, 75, 78)';
+
+async function tabLabels(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  // The glyph of each tab comes first in its text.
+  return (await tabs.allInnerTexts()).map((text) => text.split('\n').pop()?.trim() ?? '');
+}
+
+/** The colour drawn behind the header that holds the given title, at its left edge. */
+async function headerColour(page: Page, title: string): Promise<string> {
+  const heading = page.getByRole('heading', { name: title }).first();
+  await heading.waitFor();
+  return heading.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    for (const node of document.elementsFromPoint(2, box.top + box.height / 2)) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+}
+
+async function waitForHeaderColour(page: Page, title: string, colour: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while ((await headerColour(page, title)) !== colour) {
+    if (Date.now() > deadline) assert.equal(await headerColour(page, title), colour);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function configuredRequestsDone(page: Page): Promise<void> {
+  await page.waitForResponse((response) => response.url().includes('action=ping') && response.url().includes('appId='));
+}
+
+const configuredTabs = {
+  tabbar: {
+    id: 'tabbar',
+    enabled: true,
+    data: {
+      initialTabIndex: 1,
+      tabs: [
+        { label: 'Nyheter', icon: 'newspaper-outline', type: 'stream' },
+        { label: 'Nettside', icon: 'globe-outline', type: 'webview', url: '/pages/om-solvikposten.htm' },
+        { label: 'Video', icon: 'videocam-outline', type: 'video' },
+      ],
+    },
+  },
+};
+
+describe('the tab bar', () => {
+  it('shows the four fixed tabs in order with the built-in configuration', async () => {
+    await e2e.service.setState({ down: true });
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'eAvis', 'Mitt arkiv', 'Meny']);
+    assert.equal(await headerColour(page, 'Nyheter'), BUILT_IN_HEADER);
+  });
+
+  it('shows the same four tabs on a tablet', async () => {
+    const page = await e2e.newTabletPage();
+    await page.goto('/');
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'eAvis', 'Mitt arkiv', 'Meny']);
+  });
+
+  it('builds the configured tab bar when the service turns it on, opening on the initial tab', async () => {
+    await e2e.service.setState({ appDataOverrides: { features: configuredTabs } });
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Nettside' }).waitFor();
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside', 'Video']);
+    assert.equal(await page.getByRole('tab', { name: 'Nettside' }).getAttribute('aria-selected'), 'true');
+
+    await page.getByRole('tab', { name: 'Video' }).click();
+    await page.getByTestId('unknown-tab').waitFor();
+    assert.equal(await page.evaluate(() => window.location.pathname), '/');
+  });
+
+  it('passes an accessibility check of its controls', async () => {
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await tabLabels(page);
+    const results = await new AxeBuilder({ page }).include('[role="tablist"]').analyze();
+    const serious = results.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+    assert.deepEqual(
+      serious.map((violation) => violation.id),
+      [],
+    );
+  });
+});
+
+describe('the theme from the service', () => {
+  it('draws the headers in the service colour once the ping answers', async () => {
+    await e2e.service.setState({ themeColors: { primary: '#8A2BE2', contrast: '#FFFFFF' } });
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await waitForHeaderColour(page, 'Nyheter', 'rgb(138, 43, 226)');
+    await page.getByRole('tab', { name: 'eAvis' }).click();
+    await waitForHeaderColour(page, 'eAvis', 'rgb(138, 43, 226)');
+  });
+});
+
+describe('the stored state', () => {
+  it('is in force after a reload before any reply arrives', async () => {
+    await e2e.service.setState({ themeColors: { primary: '#0B6E4F' }, appDataOverrides: { features: configuredTabs } });
+    const page = await e2e.newPhonePage();
+    const answered = configuredRequestsDone(page);
+    await page.goto('/');
+    await answered;
+    await waitForHeaderColour(page, 'Nettside', 'rgb(11, 110, 79)');
+
+    await e2e.service.setState({ delayMs: 60_000 });
+    await page.reload();
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside', 'Video']);
+    await page.getByRole('tab', { name: 'Nyheter' }).click();
+    assert.equal(await headerColour(page, 'Nyheter'), 'rgb(11, 110, 79)');
+  });
+
+  it('keeps the last theme and app data when the app starts offline', async () => {
+    await e2e.service.setState({ themeColors: { primary: '#B22222' }, appDataOverrides: { features: configuredTabs } });
+    const page = await e2e.newPhonePage();
+    const answered = configuredRequestsDone(page);
+    await page.goto('/');
+    await answered;
+    await waitForHeaderColour(page, 'Nettside', 'rgb(178, 34, 34)');
+
+    await e2e.service.setState({ down: true });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Nyheter' }).click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside', 'Video']);
+    assert.equal(await headerColour(page, 'Nyheter'), 'rgb(178, 34, 34)');
+  });
+});
