@@ -71,7 +71,10 @@ describe('the configured tab bar', () => {
 
   it('keeps the first of two tabs of one type, and still finds the initial tab by its position', () => {
     const { tabs, initialRoute } = chooseConfiguredTabs(
-      tabbar({ initialTabIndex: 2, tabs: [{ type: 'stream', label: 'A' }, { type: 'stream', label: 'B' }, { type: 'menu' }, null] }),
+      tabbar({
+        initialTabIndex: 2,
+        tabs: [{ type: 'stream', label: 'A' }, { type: 'stream', label: 'B' }, { type: 'menu' }, null],
+      }),
     );
     expect(tabs.map((tab) => [tab.route, tab.label])).toEqual([
       ['streamTab', 'A'],
