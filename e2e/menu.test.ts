@@ -22,12 +22,13 @@ after(async () => {
 
 const browserFrame = (page: Page) => page.getByTestId('browser-webview');
 
-/** Chromium's word that an address went to the system's handler for its scheme. */
-function systemLaunches(page: Page): string[] {
+/** Every address the page asked the browser to navigate to that is not a web page: what goes to the system. */
+async function systemLaunches(page: Page): Promise<string[]> {
   const launched: string[] = [];
-  page.on('console', (message) => {
-    const match = /Failed to launch '([^']+)'/.exec(message.text());
-    if (match?.[1]) launched.push(match[1]);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', ({ url }: { url: string }) => {
+    if (!/^https?:/.test(url)) launched.push(url);
   });
   return launched;
 }
@@ -44,7 +45,6 @@ describe('the menu', () => {
     await page.frameLocator('iframe').getByRole('heading', { name: 'Abonnement' }).waitFor();
     assert.equal(await page.getByTestId('browser-back').count(), 0);
     assert.equal(await page.getByTestId('browser-forward').count(), 0);
-    await page.screenshot({ path: 'e2e-artifacts/menu-browser.png' }).catch(() => undefined);
 
     await page.getByTestId('browser-done').click();
     await page.getByTestId('menu-item-Bli abonnent').waitFor();
@@ -61,7 +61,7 @@ describe('the menu', () => {
 
   it('hands a "mailto:" link of an information page to the system and opens a web link in the in-app browser', async () => {
     const page = await e2e.newPhonePage();
-    const launched = systemLaunches(page);
+    const launched = await systemLaunches(page);
     await page.goto('/');
     await page.getByTestId('tab-Menu').click();
     await page.getByTestId('menu-item-Kontakt').click();

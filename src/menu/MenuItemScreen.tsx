@@ -17,6 +17,6 @@ export function MenuItemScreen({ route }: MenuItemScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingVertical: 16 },
-  text: { fontFamily: 'OpenSans-Regular', paddingHorizontal: 16, color: '#302E30' },
+  page: { padding: 16 },
+  text: { fontFamily: 'OpenSans-Regular', color: '#302E30' },
 });
