@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { EditionRecord } from '../local-service/api/editions';
+import { type E2E, setupE2E } from './support/harness';
+
+type StreamItem = { siId: number; summary?: string; siObj: { findHeadline: string; media?: { urlMedium: string }[] } };
+type Hooks = {
+  downloadEdition(url: string, edition: EditionRecord): Promise<void>;
+  downloadArticle(article: StreamItem): Promise<void>;
+};
+
+const INVALID_ACCESS = 'Du har ikke tilgang til å laste ned denne utgaven. Ta kontakt hvis dette er uventet.';
+
+let e2e: E2E;
+
+before(async () => {
+  e2e = await setupE2E();
+});
+
+afterEach(async () => {
+  await e2e.service.reset();
+});
+
+after(async () => {
+  await e2e?.teardown();
+});
+
+async function query<T>(params: string): Promise<T> {
+  return (await fetch(`${e2e.baseUrl}/servlet/json?${params}`)).json() as Promise<T>;
+}
+
+async function sampleEdition(): Promise<EditionRecord> {
+  const { lastEditions } = await query<{ lastEditions: EditionRecord[] }>('aType=app&action=getLastEditions&lang=no&att=false');
+  return lastEditions[0]!;
+}
+
+async function sampleArticle(): Promise<StreamItem> {
+  type Config = { streamConfig: { items: { streams: { streamObj: { current: StreamItem[] } }[] }[] } };
+  const reply = await query<Config>('lang=no&appId=news&actionType=customAction&action=getStreamConfig&fpt_token=&att=false');
+  const items = reply.streamConfig.items.flatMap((item) => item.streams[0]?.streamObj.current ?? []);
+  const { siId, summary, siObj } = items.find((item) => (item.siObj.media?.length ?? 0) > 0)!;
+  return { siId, summary, siObj };
+}
+
+const downloadUrl = (edition: EditionRecord, token: string, extra = '') =>
+  `${edition.pdfUrl}&downloadCombined=true&fpt_token=${token}${extra}`;
+
+/** Opens "Mitt arkiv" and waits for the download seam the test build puts there. */
+async function openArchive(page: Page): Promise<void> {
+  await page.getByTestId('tab-archiveTab').click();
+  await page.waitForFunction(
+    () => 'downloadEdition' in ((globalThis as { __archiveTestHooks?: object }).__archiveTestHooks ?? {}),
+  );
+}
+
+function downloadEdition(page: Page, url: string, edition: EditionRecord): Promise<string> {
+  return page.evaluate(
+    ({ url, edition }) =>
+      (globalThis as unknown as { __archiveTestHooks: Hooks }).__archiveTestHooks.downloadEdition(url, edition).then(
+        () => 'done',
+        (error: Error) => error.message,
+      ),
+    { url, edition },
+  );
+}
+
+function downloadArticle(page: Page, article: StreamItem): Promise<void> {
+  return page.evaluate(
+    (article) => (globalThis as unknown as { __archiveTestHooks: Hooks }).__archiveTestHooks.downloadArticle(article),
+    article,
+  );
+}
+
+/** The names in the browser's private file system, where the archive lies. */
+function storedNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+    const names: string[] = [];
+    for await (const name of root.keys()) names.push(name);
+    return names.sort();
+  });
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function fillArchive(page: Page) {
+  const [edition, article, token] = await Promise.all([sampleEdition(), sampleArticle(), e2e.service.issueToken()]);
+  await page.goto('/');
+  await openArchive(page);
+  assert.equal(await downloadEdition(page, downloadUrl(edition, token), edition), 'done');
+  await downloadArticle(page, article);
+  await tab(page, 'Artikkel (1)').waitFor();
+  await tab(page, 'eAvis (1)').waitFor();
+  return { edition, article, token };
+}
+
+describe('My archive', () => {
+  it('lists a downloaded edition and article, keeps them over a reload and opens the PDF from the device', async () => {
+    const page = await e2e.newPhonePage();
+    const { edition, article } = await fillArchive(page);
+    await page.getByText(article.siObj.findHeadline).waitFor();
+
+    await page.reload();
+    await openArchive(page);
+    await page.getByText(article.siObj.findHeadline).waitFor();
+    await tab(page, 'eAvis (1)').click();
+    const editionRow = page
+      .getByTestId('archive-editions')
+      .getByRole('button', { name: `${edition.dateAsDate}, ${edition.mkWeekday}` });
+    await editionRow.waitFor();
+    assert.deepEqual(
+      (await storedNames(page)).filter((name) => !name.endsWith('.jpg')),
+      [`${article.siId}.json`, `${edition.pubid}-${edition.date}.json`, `${edition.pubid}-${edition.date}.pdf`].sort(),
+    );
+
+    await e2e.service.setState({ down: true });
+    await editionRow.click();
+    await page.getByTestId('pdf-page-1').waitFor();
+    await page.getByTestId('pdf-page-2').waitFor();
+    await page.getByTestId('header-back').click();
+    await editionRow.waitFor();
+  });
+
+  it('deletes one item after asking, moves to the tab that still has items, then deletes everything', async () => {
+    const page = await e2e.newPhonePage();
+    const { article } = await fillArchive(page);
+    await page.getByRole('button', { name: 'Ønsker du å slette denne artikkelen?' }).click();
+    const prompt = page.getByTestId('system-alert');
+    await prompt.getByRole('heading', { name: 'Ønsker du å slette denne artikkelen?' }).waitFor();
+    await prompt.getByRole('button', { name: 'Ja' }).click();
+    await tab(page, 'Artikkel').waitFor();
+    assert.equal(await tab(page, 'eAvis (1)').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByText(article.siObj.findHeadline).count(), 0);
+
+    await page.getByTestId('archive-delete-all').click();
+    const modal = page.getByTestId('delete-all-modal');
+    await modal.getByText('Ønsker du å slette alt i "Mitt arkiv"?').waitFor();
+    await modal.getByRole('button', { name: 'Ja' }).click();
+    await tab(page, 'eAvis').waitFor();
+    await page
+      .getByText(/for å laste ned til "Mitt arkiv"/)
+      .first()
+      .waitFor();
+    assert.equal(await page.getByTestId('archive-delete-all').isDisabled(), true);
+
+    await page.reload();
+    await openArchive(page);
+    await tab(page, 'Artikkel').waitFor();
+    assert.deepEqual(
+      (await storedNames(page)).filter((name) => !name.endsWith('.jpg')),
+      [],
+    );
+  });
+
+  it('answers a refused download with the no-access alert and archives nothing', async () => {
+    const page = await e2e.newPhonePage();
+    const edition = await sampleEdition();
+    await page.goto('/');
+    await openArchive(page);
+    assert.equal(await downloadEdition(page, downloadUrl(edition, 'not-a-token'), edition), 'Invalid access 403');
+    const alert = page.getByTestId('system-alert');
+    await alert.getByRole('heading', { name: INVALID_ACCESS }).waitFor();
+    assert.deepEqual(await alert.getByRole('button').allTextContents(), ['OK']);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await tab(page, 'eAvis').waitFor();
+    assert.deepEqual(await storedNames(page), []);
+  });
+
+  it('keeps the archived copy when a later download of the same edition breaks off', async () => {
+    const page = await e2e.newPhonePage();
+    const { edition, token } = await fillArchive(page);
+    const before = await page.evaluate(
+      async (name) => (await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile()).size,
+      `${edition.pubid}-${edition.date}.pdf`,
+    );
+    assert.match(await downloadEdition(page, downloadUrl(edition, token, '&breakAt=2000'), edition), /network|fetch|failed/i);
+    const names = await storedNames(page);
+    assert.equal(names.filter((name) => name.endsWith('.part')).length, 0);
+    const after = await page.evaluate(
+      async (name) => (await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile()).size,
+      `${edition.pubid}-${edition.date}.pdf`,
+    );
+    assert.equal(after, before);
+    await tab(page, 'eAvis (1)').waitFor();
+  });
+});
