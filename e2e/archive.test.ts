@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import type { EditionRecord } from '../local-service/api/editions';
@@ -151,6 +152,17 @@ describe('My archive', () => {
     await tab(page, 'Artikkel').waitFor();
     assert.deepEqual(
       (await storedNames(page)).filter((name) => !name.endsWith('.jpg')),
+      [],
+    );
+  });
+
+  it('passes an accessibility check of its lists and buttons', async () => {
+    const page = await e2e.newPhonePage();
+    await fillArchive(page);
+    const results = await new AxeBuilder({ page }).include('[data-testid="archive-articles"]').analyze();
+    const serious = results.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+    assert.deepEqual(
+      serious.map((violation) => violation.id),
       [],
     );
   });
