@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/keyValue';
+import { clearStoredValues } from '@/platform/keyValue/testing';
 
 import { trackingPermission } from '@/platform/tracking';
 
@@ -7,7 +8,7 @@ import { isAppTrackingEnabled } from './tracking';
 const asksUser = (value: boolean) => Object.defineProperty(trackingPermission, 'asksUser', { value, configurable: true });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStoredValues();
 });
 
 describe('isAppTrackingEnabled', () => {
@@ -18,7 +19,7 @@ describe('isAppTrackingEnabled', () => {
     [null, false],
   ])('on iOS, a stored status %j gives %s', async (stored, expected) => {
     asksUser(true);
-    if (stored !== null) await AsyncStorage.setItem('tracking_status', stored);
+    if (stored !== null) await keyValueStore.set('tracking_status', stored);
     await expect(isAppTrackingEnabled()).resolves.toBe(expected);
   });
 

@@ -1,11 +1,8 @@
-import * as Sentry from '@sentry/react-native';
+import { recordedReports as reports, recordingSdk as Sentry } from '@/platform/crashReporting/testing';
 
 import { createApiError, NetworkRequestError } from './ApiError';
 import { Logger } from './Logger';
 import { redactText } from './redact';
-
-type Report = { kind: string; message?: string; error?: Error; extras?: Record<string, unknown>; level?: string };
-const reports = (Sentry as unknown as { __reports: Report[] }).__reports;
 
 async function apiError(status: number, body: string, url: string) {
   const response = new Response(body, { status });

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { recordingSdk as Sentry } from '@/platform/crashReporting/testing';
 import { renderHook } from '@testing-library/react-native';
 
 import { useSentry, type SentryUser } from './useSentry';

@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
+import { recordedReports as reports } from '@/platform/crashReporting/testing';
+import { keyValueStore } from '@/platform/keyValue';
+import { clearStoredValues } from '@/platform/keyValue/testing';
 import { renderHook } from '@testing-library/react-native';
 
 import { appStateService, type AppStatus } from '@/platform/appState';
@@ -8,9 +9,6 @@ import { orientationLock } from '@/platform/orientation';
 import { describeScreen } from './useDimensions';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { checkStorageSize } from './useStorageCheck';
-
-type Report = { kind: string; message?: string; level?: string };
-const reports = (Sentry as unknown as { __reports: Report[] }).__reports;
 
 describe('the foreground refresh', () => {
   it('runs once for each return to the foreground, not at launch', () => {
@@ -22,7 +20,9 @@ describe('the foreground refresh', () => {
     });
     const onForeground = jest.fn();
     renderHook(() => useForegroundRefresh(onForeground));
-    ['active', 'inactive', 'background', 'active', 'active', 'inactive', 'active'].forEach((status) => listener(status as AppStatus));
+    ['active', 'inactive', 'background', 'active', 'active', 'inactive', 'active'].forEach((status) =>
+      listener(status as AppStatus),
+    );
     expect(onForeground).toHaveBeenCalledTimes(2);
   });
 });
@@ -30,7 +30,7 @@ describe('the foreground refresh', () => {
 describe('the storage check', () => {
   beforeEach(async () => {
     reports.length = 0;
-    await AsyncStorage.clear();
+    await clearStoredValues();
   });
 
   const megabytes = (size: number) => 'x'.repeat(Math.round(size * 1024 * 1024));
@@ -39,7 +39,7 @@ describe('the storage check', () => {
     ['4.50 MB', megabytes(4.5), 0],
     ['4.51 MB', megabytes(4.51), 1],
   ])('for a snapshot of %s sends %d warnings', async (_case, snapshot, count) => {
-    await AsyncStorage.setItem('APP_STATE', snapshot);
+    await keyValueStore.set('APP_STATE', snapshot);
     await checkStorageSize();
     expect(reports.filter((report) => report.message === 'Appen har brukt mer enn 90% av lagringsplassen.')).toHaveLength(count);
   });

@@ -1,12 +1,9 @@
-import * as Sentry from '@sentry/react-native';
+import { recordedReports as reports } from '@/platform/crashReporting/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { updateService } from '@/platform/updates';
 
 import { useUpdateCheck } from './useUpdateCheck';
-
-type Report = { kind: string; message?: string; extras?: Record<string, unknown> };
-const reports = (Sentry as unknown as { __reports: Report[] }).__reports;
 
 beforeEach(() => {
   reports.length = 0;

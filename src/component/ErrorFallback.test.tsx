@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
@@ -7,11 +6,10 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ErrorFallback } from './ErrorFallback';
 
-let attempts = 0;
+let serviceDown = true;
 
 function Loader() {
-  const [attempt] = useState(() => (attempts += 1));
-  if (attempt === 1) throw new Error('Failed to fetch');
+  if (serviceDown) throw new Error('Failed to fetch');
   return <Text>Innhold lastet</Text>;
 }
 
@@ -24,8 +22,8 @@ describe('the error view inside an error boundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText(/Vi får ikke kontakt med tjeneren/)).toBeTruthy();
+    serviceDown = false;
     fireEvent.press(screen.getByText('Prøv igjen'));
     expect(screen.getByText('Innhold lastet')).toBeTruthy();
-    expect(attempts).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/keyValue';
+import { clearStoredValues } from '@/platform/keyValue/testing';
 
 import { createTestStore } from '@/testing/renderWithProviders';
 import { installFakeFetch, queryPairs } from '@/testing/fakeFetch';
@@ -17,7 +18,7 @@ const serviceData = (overrides: Partial<AppData> = {}): AppData => ({
 const pingReply = (appDataObj: unknown) => ({ body: { appConfig: { appDataObj }, uniqueId: 'u1' } });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStoredValues();
 });
 
 describe('the app data ping', () => {
@@ -47,19 +48,19 @@ describe('the app data ping', () => {
     installFakeFetch(pingReply(serviceData()));
     const { store } = createTestStore();
     await store.dispatch(getAppData());
-    expect(JSON.parse((await AsyncStorage.getItem('appData'))!)).toEqual(serviceData());
+    expect(JSON.parse((await keyValueStore.get('appData'))!)).toEqual(serviceData());
     expect(isToggleEnabled(store.getState().appData, 'tabbar')).toBe(true);
   });
 
   it('writes nothing when only another top-level field changed, and still updates the slice', async () => {
     const stored = serviceData();
-    await AsyncStorage.setItem('appData', JSON.stringify(stored));
+    await keyValueStore.set('appData', JSON.stringify(stored));
     const reordered = { ...stored, features: Object.fromEntries(Object.entries(stored.features).reverse()), version: 7 };
     installFakeFetch(pingReply(reordered));
     const { store } = createTestStore();
     await store.dispatch(getAppData());
     // A write would have stored the reordered text.
-    expect(await AsyncStorage.getItem('appData')).toBe(JSON.stringify(stored));
+    expect(await keyValueStore.get('appData')).toBe(JSON.stringify(stored));
     expect(store.getState().appData.version).toBe(7);
   });
 
@@ -82,16 +83,16 @@ describe('the app data ping', () => {
     const result = await store.dispatch(getAppData());
     expect(result.type).toBe('appData/get/rejected');
     expect(store.getState().appData).toBe(before);
-    expect(await AsyncStorage.getItem('appData')).toBeNull();
+    expect(await keyValueStore.get('appData')).toBeNull();
   });
 
   it('compares with the built-in copy when the stored one is damaged, without failing', async () => {
-    await AsyncStorage.setItem('appData', '{not json');
+    await keyValueStore.set('appData', '{not json');
     installFakeFetch(pingReply(appConfig));
     const { store } = createTestStore();
     const result = await store.dispatch(getAppData());
     expect(result.type).toBe('appData/get/fulfilled');
-    expect(await AsyncStorage.getItem('appData')).toBe('{not json');
+    expect(await keyValueStore.get('appData')).toBe('{not json');
   });
 });
 

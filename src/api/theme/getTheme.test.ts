@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/keyValue';
+import { clearStoredValues } from '@/platform/keyValue/testing';
 
 import { createTestStore } from '@/testing/renderWithProviders';
 import { installFakeFetch, queryPairs } from '@/testing/fakeFetch';
@@ -12,7 +13,7 @@ const themeReply = (data: unknown) => ({
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStoredValues();
 });
 
 describe('deriveTheme', () => {
@@ -69,7 +70,7 @@ describe('getAppTheme', () => {
       ['libVersion', '2'],
     ]);
     expect(store.getState().theme.colors.header.background).toBe('#0B6E4F');
-    expect(JSON.parse((await AsyncStorage.getItem('app-theme'))!).colors.primary).toBe('#0B6E4F');
+    expect(JSON.parse((await keyValueStore.get('app-theme'))!).colors.primary).toBe('#0B6E4F');
   });
 
   it.each([
@@ -77,7 +78,7 @@ describe('getAppTheme', () => {
     ['the built-in theme when none is stored', null, defaultTheme.colors.primary],
     ['the built-in theme when the stored one is damaged', '{"colors":', defaultTheme.colors.primary],
   ])('falls back to %s', async (_case, stored, primary) => {
-    if (stored !== null) await AsyncStorage.setItem('app-theme', stored);
+    if (stored !== null) await keyValueStore.set('app-theme', stored);
     installFakeFetch(new TypeError('Failed to fetch'));
     const { store } = createTestStore();
     const result = await store.dispatch(getAppTheme());
