@@ -1,6 +1,5 @@
 import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
-// The provider alone: the kit's index would bring every component into the first bundle.
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,40 +1,16 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
-
-import { useTheme } from '@/api';
-
-import { openHtmlLink } from './openHtmlLink';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 export type HTMLProps = { html: string; fontSize?: number };
 
-const systemFonts = ['System', 'sans-serif', 'serif', 'monospace'];
+// The HTML engine is large and no first screen needs it, so it loads with the first page that does.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
-/** Short HTML texts drawn as native text at the window's full width. */
-export function HTML({ html, fontSize = 15 }: HTMLProps) {
-  const { width } = useWindowDimensions();
-  const { colors, fonts } = useTheme();
-
-  const baseStyle = useMemo(
-    () => ({ fontSize, lineHeight: fontSize * 1.5, fontFamily: fonts.heading_regular }),
-    [fontSize, fonts.heading_regular],
-  );
-  const tagsStyles = useMemo<MixedStyleRecord>(() => ({ article: { marginHorizontal: 10 } }), []);
-  const classesStyles = useMemo<MixedStyleRecord>(
-    () => ({ highlight: { fontSize: 15, fontWeight: 'bold', color: colors.highlight } }),
-    [colors.highlight],
-  );
-  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress: (_event, href) => openHtmlLink(href) } }), []);
-
+/** Short HTML texts drawn as native text rather than in a web view. */
+export function HTML(props: HTMLProps) {
   return (
-    <RenderHtml
-      contentWidth={width}
-      source={{ html }}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      classesStyles={classesStyles}
-      systemFonts={[...systemFonts, fonts.heading_regular, fonts.heading_strong]}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={<ActivityIndicator accessibilityLabel="…" />}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 }
