@@ -3,11 +3,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 
 import { useTheme } from '@/api';
-import { onPageChange } from '@/analytics/pageViews';
 import { useTexts } from '@/texts';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { navigationRef } from './navigationRef';
+import { reportPageChange } from './pageChange';
 import { rootScreens } from './rootScreens';
 import { ScreenKeys } from './ScreenKeys';
 import { useStackHeaderOptions } from './useStackHeaderOptions';
@@ -59,7 +59,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
     if (!route) return;
     const previous = currentName.current;
     currentName.current = route.name;
-    onPageChange(route.name, previous, route.rootParams).catch(() => undefined);
+    reportPageChange(route.name, previous, route.rootParams).catch(() => undefined);
   };
 
   return (

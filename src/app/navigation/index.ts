@@ -8,3 +8,4 @@ export { ScreenKeys, FIXED_MENU_TAB, type ScreenName } from './ScreenKeys';
 export type { RootStackParamList, LoginDestination, TabParams } from './routeParams';
 export { useStackHeaderOptions } from './useStackHeaderOptions';
 export { usesConfiguredTabs, chooseFixedTabs, chooseConfiguredTabs } from './tabChoice';
+export { setPageViewLogger, type PageViewLogger, type PageType } from './pageChange';
