@@ -25,6 +25,8 @@ const editionSchema = z
   .object({ date: id, pubid: text, mkWeekday: text, dateAsDate: text, dateAsString: text, thumbnailUrlSecure: text })
   .passthrough();
 
+const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+
 export type ArchivedRecords = { articles: Article[]; editions: Edition[] };
 
 /**
@@ -35,8 +37,10 @@ export function sortArchivedRecords(records: unknown[]): ArchivedRecords {
   const articles: Article[] = [];
   const editions: Edition[] = [];
   for (const record of records) {
-    if (articleSchema.safeParse(record).success) articles.push(record as Article);
-    if (editionSchema.safeParse(record).success) editions.push(record as Edition);
+    if (record === null || typeof record !== 'object') continue;
+    // The kind test first: a failed check builds an error, which is slow for a thousand files.
+    if (has(record, 'siId') && articleSchema.safeParse(record).success) articles.push(record as Article);
+    if (has(record, 'date') && editionSchema.safeParse(record).success) editions.push(record as Edition);
   }
   return { articles, editions };
 }

@@ -22,8 +22,16 @@ function segments(path: string): string[] {
   return parts;
 }
 
+let root: Promise<FileSystemDirectoryHandle> | undefined;
+
+// Asking the browser for the storage root costs a round trip to its storage process; it never changes.
+function storageRoot(): Promise<FileSystemDirectoryHandle> {
+  root ??= navigator.storage.getDirectory();
+  return root;
+}
+
 export async function openDirectory(path: string, create = false): Promise<FileSystemDirectoryHandle> {
-  let directory = await navigator.storage.getDirectory();
+  let directory = await storageRoot();
   for (const part of segments(path)) directory = await directory.getDirectoryHandle(part, { create });
   return directory;
 }
@@ -32,7 +40,7 @@ export async function locate(path: string, create = false): Promise<Located> {
   const parts = segments(path);
   const name = parts.pop();
   if (!name) throw new Error(`Not a file path: ${path}`);
-  let directory = await navigator.storage.getDirectory();
+  let directory = await storageRoot();
   for (const part of parts) directory = await directory.getDirectoryHandle(part, { create });
   return { directory, name };
 }
