@@ -35,6 +35,39 @@ function clearStorage(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The median of ten listings, timed in the page: the app's own, or the least any listing can cost
+ * (every file's handle, its text and JSON.parse, all at once). No function is declared inside:
+ * the page could not see the helper this script's compiler wraps such functions in.
+ */
+function medianInPage(page: Page, kind: 'app' | 'raw'): Promise<number> {
+  return page.evaluate(async (kind) => {
+    const times: number[] = [];
+    for (let run = 0; run < 10; run += 1) {
+      const start = performance.now();
+      if (kind === 'app') {
+        await (globalThis as unknown as HookWindow).__archiveTestHooks.list();
+      } else {
+        const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
+          values(): AsyncIterable<FileSystemFileHandle>;
+        };
+        const reads: Promise<unknown>[] = [];
+        for await (const handle of root.values()) {
+          reads.push(
+            handle
+              .getFile()
+              .then((file) => file.text())
+              .then((text) => JSON.parse(text)),
+          );
+        }
+        await Promise.all(reads);
+      }
+      times.push(performance.now() - start);
+    }
+    return times.sort((a, b) => a - b)[5] ?? 0;
+  }, kind);
+}
+
 async function benchListing(page: Page): Promise<void> {
   console.log('Archive listing, Chromium, origin private file system (median of 10)');
   for (const count of ARCHIVE_SIZES) {
@@ -47,28 +80,8 @@ async function benchListing(page: Page): Promise<void> {
         await writable.close();
       }
     }, sampleArchive(count));
-    const [app, raw] = await page.evaluate(async () => {
-      const median = async (task: () => Promise<unknown>) => {
-        const times: number[] = [];
-        for (let run = 0; run < 10; run += 1) {
-          const start = performance.now();
-          await task();
-          times.push(performance.now() - start);
-        }
-        return times.sort((a, b) => a - b)[5] ?? 0;
-      };
-      const hooks = (globalThis as unknown as HookWindow).__archiveTestHooks;
-      // The least any listing can cost: every file's handle, its text and JSON.parse, all at once.
-      const rawRead = async () => {
-        const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
-          entries(): AsyncIterable<[string, FileSystemFileHandle]>;
-        };
-        const handles: FileSystemFileHandle[] = [];
-        for await (const [, handle] of root.entries()) handles.push(handle);
-        return Promise.all(handles.map(async (handle) => JSON.parse(await (await handle.getFile()).text()) as unknown));
-      };
-      return [await median(() => hooks.list()), await median(rawRead)];
-    });
+    const app = await medianInPage(page, 'app');
+    const raw = await medianInPage(page, 'raw');
     console.log(
       `  ${String(count).padStart(5)} items: ${app.toFixed(1)} ms (raw read and parse of the same files: ${raw.toFixed(1)} ms)`,
     );
