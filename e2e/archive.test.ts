@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import type { EditionRecord } from '../local-service/api/editions';
-import { type E2E, setupE2E } from './support/harness';
+import { browserTestSuite } from './support/harness';
+
+const e2e = browserTestSuite();
 
 type StreamItem = { siId: number; summary?: string; siObj: { findHeadline: string; media?: { urlMedium: string }[] } };
 type Hooks = {
@@ -14,20 +16,6 @@ type Hooks = {
 };
 
 const INVALID_ACCESS = 'Du har ikke tilgang til å laste ned denne utgaven. Ta kontakt hvis dette er uventet.';
-
-let e2e: E2E;
-
-before(async () => {
-  e2e = await setupE2E();
-});
-
-afterEach(async () => {
-  await e2e.service.reset();
-});
-
-after(async () => {
-  await e2e?.teardown();
-});
 
 async function query<T>(params: string): Promise<T> {
   return (await fetch(`${e2e.baseUrl}/servlet/json?${params}`)).json() as Promise<T>;

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { type E2E, setupE2E } from './support/harness';
+import { browserTestSuite } from './support/harness';
 
-let e2e: E2E;
-
-before(async () => {
-  e2e = await setupE2E();
-});
-
-after(async () => {
-  await e2e?.teardown();
-});
-
-afterEach(async () => {
-  await e2e.service.reset();
-});
+const e2e = browserTestSuite();
 
 const BUILT_IN_HEADER = 'rgb(78, 75, 78)';
 

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { logInFromMenu } from './sessionSteps';
-import { type E2E, setupE2E } from './support/harness';
+import { browserTestSuite } from './support/harness';
 
-let e2e: E2E;
-
-before(async () => {
-  e2e = await setupE2E();
-});
-
-afterEach(async () => {
-  await e2e.service.reset();
-});
-
-after(async () => {
-  await e2e?.teardown();
-});
+const e2e = browserTestSuite();
 
 const browserFrame = (page: Page) => page.getByTestId('browser-webview');
 

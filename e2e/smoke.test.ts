@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type E2E, setupE2E } from './support/harness';
+import { browserTestSuite } from './support/harness';
 
-let e2e: E2E;
-
-before(async () => {
-  e2e = await setupE2E();
-});
-
-after(async () => {
-  await e2e?.teardown();
-});
+const e2e = browserTestSuite();
 
 describe('smoke', () => {
   it('serves the app and answers the app data ping on the same origin', async () => {

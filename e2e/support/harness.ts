@@ -1,3 +1,5 @@
+import { after, afterEach, before } from 'node:test';
+
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { type LocalService, startLocalService } from '../../local-service/server';
@@ -76,5 +78,40 @@ export async function setupE2E(): Promise<E2E> {
       await browser.close();
       await local.close();
     },
+  };
+}
+
+/**
+ * Registers a test file's hooks: one service and browser for the file, and a freshly reset
+ * service after each test. The handle is usable inside the tests.
+ */
+export function browserTestSuite(): E2E {
+  let current: E2E | undefined;
+  const started = (): E2E => {
+    if (!current) throw new Error('The browser tests have not started');
+    return current;
+  };
+  before(async () => {
+    current = await setupE2E();
+  });
+  afterEach(async () => {
+    await current?.service.reset();
+  });
+  after(async () => {
+    await current?.teardown();
+  });
+  return {
+    get baseUrl() {
+      return started().baseUrl;
+    },
+    get browser() {
+      return started().browser;
+    },
+    get service() {
+      return started().service;
+    },
+    newPhonePage: () => started().newPhonePage(),
+    newTabletPage: () => started().newTabletPage(),
+    teardown: () => started().teardown(),
   };
 }

@@ -1,4 +1,4 @@
-import { redactDeep } from './redactEvent';
+import { sentryReporter, type SentryLike } from './sentryReporter';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter, ExtraData, Severity, ReportedUser } from './types';
@@ -40,35 +40,4 @@ function withSdk(call: (loaded: BrowserSdk) => void): void {
   scheduleLoad();
 }
 
-export const crashReporter: CrashReporter = {
-  init: ({ dsn, release, environment, redact }) =>
-    withSdk((Sentry) => {
-      Sentry.init({
-        dsn,
-        release,
-        environment,
-        sendDefaultPii: false,
-        beforeSend: (event) => redactDeep(event, redact),
-        beforeBreadcrumb: (breadcrumb) => redactDeep(breadcrumb, redact),
-      });
-    }),
-  captureException: (error, extra) =>
-    withSdk((Sentry) => {
-      Sentry.withScope((scope) => {
-        if (extra) scope.setExtras(extra);
-        Sentry.captureException(error);
-      });
-    }),
-  captureMessage: (message, level, extra) =>
-    withSdk((Sentry) => {
-      Sentry.withScope((scope) => {
-        if (extra) scope.setExtras(extra);
-        scope.setLevel(level);
-        Sentry.captureMessage(message);
-      });
-    }),
-  setUser: ({ id, extra }) =>
-    withSdk((Sentry) => {
-      Sentry.setUser({ id, ...extra });
-    }),
-};
+export const crashReporter: CrashReporter = sentryReporter((call) => withSdk((sdk) => call(sdk)));
