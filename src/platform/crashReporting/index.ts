@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { sentryReporter, type SentryLike } from './sentryReporter';
+import { sentryReporter } from './sentryReporter';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter, ExtraData, Severity, ReportedUser } from './types';

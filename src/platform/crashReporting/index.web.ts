@@ -1,4 +1,4 @@
-import { sentryReporter, type SentryLike } from './sentryReporter';
+import { sentryReporter } from './sentryReporter';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter, ExtraData, Severity, ReportedUser } from './types';
