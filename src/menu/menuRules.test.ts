@@ -23,7 +23,10 @@ describe('the glyph of an item', () => {
     ['md-person-circle', 'person'],
     ['ios-contact', 'person'],
     ['call-outline', 'call-outline'],
-    ['ios-call-outline', 'information'],
+    ['ios-call-outline', 'call-outline'],
+    ['ios-information-circle-outline', 'information-circle-outline'],
+    ['ios-no-such-glyph', 'information'],
+    ['md-', 'information'],
     [undefined, 'information'],
   ])('for %s is %s', (name, glyph) => {
     expect(getIconName(name)).toBe(glyph);
