@@ -9,40 +9,28 @@ const domain = z
     message: 'must be a host name such as "example.com", without scheme, port or path',
   });
 
-const origin = z.string().refine(
-  (value) => {
+/** An http or https address that also passes `check`. */
+function webAddress(check: (url: URL, value: string) => boolean, message: string) {
+  return z.string().refine((value) => {
     try {
       const url = new URL(value);
-      return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value;
+      return (url.protocol === 'http:' || url.protocol === 'https:') && check(url, value);
     } catch {
       return false;
     }
-  },
-  { message: 'must be scheme, host and optional port only, e.g. "http://127.0.0.1:19080"' },
+  }, message);
+}
+
+const origin = webAddress(
+  (url, value) => url.origin === value,
+  'must be scheme, host and optional port only, e.g. "http://127.0.0.1:19080"',
 );
 
-const address = z.string().refine(
-  (value) => {
-    try {
-      const url = new URL(value);
-      return url.protocol === 'http:' || url.protocol === 'https:';
-    } catch {
-      return false;
-    }
-  },
-  { message: 'must be an http or https address' },
-);
+const address = webAddress(() => true, 'must be an http or https address');
 
-const dsn = z.string().refine(
-  (value) => {
-    try {
-      const url = new URL(value);
-      return (url.protocol === 'http:' || url.protocol === 'https:') && url.username.length > 0 && /\/\d+$/.test(url.pathname);
-    } catch {
-      return false;
-    }
-  },
-  { message: 'must be a connection string of the form "https://<public key>@<host>/<project number>"' },
+const dsn = webAddress(
+  (url) => url.username.length > 0 && /\/\d+$/.test(url.pathname),
+  'must be a connection string of the form "https://<public key>@<host>/<project number>"',
 );
 
 const flag = z.enum(['true', 'false']).transform((value) => value === 'true');
