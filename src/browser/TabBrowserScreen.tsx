@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Error } from '@/component';
+import { ErrorView } from '@/component';
 
 import { BrowserArrows } from './BrowserArrows';
 import { BrowserLoader } from './BrowserLoader';
@@ -46,7 +46,7 @@ export function TabBrowserScreen({ navigation, route }: TabBrowserScreenProps) {
       {firstPageLoaded || failed ? null : <BrowserLoader />}
       {failed ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
-          <Error retry={reload} />
+          <ErrorView retry={reload} />
         </View>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
-import { Error } from './Error';
+import { ErrorView } from './ErrorView';
 
 export type ErrorFallbackProps = { error?: unknown; resetErrorBoundary: () => void };
 
 /** The error view standing in for a failed part of the screen; retry draws that part again. */
 export function ErrorFallback({ resetErrorBoundary }: ErrorFallbackProps) {
-  return <Error retry={resetErrorBoundary} />;
+  return <ErrorView retry={resetErrorBoundary} />;
 }

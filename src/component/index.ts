@@ -1,4 +1,4 @@
-export { Error, type ErrorProps } from './Error';
+export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
 export { HTML, type HTMLProps } from './html/HTML';
 export { scaled } from './scale';

@@ -6,10 +6,10 @@ import { useTexts } from '@/texts';
 
 import { scaled } from './scale';
 
-export type ErrorProps = { retry: () => void };
+export type ErrorViewProps = { retry: () => void };
 
 /** What a screen shows when loading from the service failed, with a way to try again. */
-export function Error({ retry }: ErrorProps) {
+export function ErrorView({ retry }: ErrorViewProps) {
   const { colors } = useTheme();
   const { offlineErrorMessage, tryAgain } = useTexts();
   return (
