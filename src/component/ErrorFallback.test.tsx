@@ -21,9 +21,11 @@ describe('the error view inside an error boundary', () => {
         <Loader />
       </ErrorBoundary>,
     );
-    expect(screen.getByText(/Vi får ikke kontakt med tjeneren/)).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(/Vi får ikke kontakt med tjeneren/);
+    expect(screen.queryByText('Innhold lastet')).not.toBeOnTheScreen();
     serviceDown = false;
     fireEvent.press(screen.getByText('Prøv igjen'));
-    expect(screen.getByText('Innhold lastet')).toBeTruthy();
+    expect(screen.getByText('Innhold lastet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-view')).not.toBeOnTheScreen();
   });
 });
