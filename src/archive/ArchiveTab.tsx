@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenKeys, useStackHeaderOptions } from '@/app/navigation';
+import { ScreenKeys, useStackHeaderOptions } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
 import { ArchiveTestHooks } from './ArchiveTestHooks';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { appConfig, getAppData, type AppData } from '@/api';
-import { ScreenKeys } from '@/app/navigation';
+import { ScreenKeys } from '@/component/navigation';
 import type { Edition } from '@/e-paper';
 import type { Article } from '@/news';
 import { showSystemAlert, type SystemAlert } from '@/platform/alerts';

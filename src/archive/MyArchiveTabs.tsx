@@ -6,7 +6,7 @@ import {
 import { useEffect } from 'react';
 
 import { useTheme } from '@/api';
-import { ScreenKeys } from '@/app/navigation';
+import { ScreenKeys } from '@/component/navigation';
 import { scaled } from '@/component';
 import { useTexts } from '@/texts';
 

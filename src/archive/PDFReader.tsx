@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/api';
-import type { RootStackParamList, ScreenKeys } from '@/app/navigation';
+import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
 import { deviceInfo } from '@/platform/device';
 import { orientationLock } from '@/platform/orientation';
 import { PdfView } from '@/platform/pdfView';

@@ -1,4 +1,4 @@
-import { ScreenKeys } from '@/app/navigation';
+import { ScreenKeys } from '@/component/navigation';
 
 export type ArchiveRoute = typeof ScreenKeys.archiveStream | typeof ScreenKeys.archiveEpaper;
 

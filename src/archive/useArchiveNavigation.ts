@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ScreenKeys, type RootStackParamList } from '@/app/navigation';
+import { ScreenKeys, type RootStackParamList } from '@/component/navigation';
 import { isArticle } from '@/news';
 
 import type { ArchiveItem } from './archiveItems';

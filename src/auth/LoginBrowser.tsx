@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList, ScreenKeys } from '@/app/navigation';
+import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
 import { InAppBrowser } from '@/browser';
 import { environment, getFCMToken, setFptToken } from '@/config';
 import { getArticle } from '@/news';

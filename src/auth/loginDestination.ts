@@ -1,4 +1,4 @@
-import { ScreenKeys, type LoginDestination } from '@/app/navigation';
+import { ScreenKeys, type LoginDestination } from '@/component/navigation';
 import { getOnlineEPaperReaderUrl } from '@/config';
 import type { Article } from '@/news';
 

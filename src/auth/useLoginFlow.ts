@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigate, ScreenKeys } from '@/app/navigation';
+import { navigate, ScreenKeys } from '@/component/navigation';
 import { networkState } from '@/platform/network';
 import { showSystemAlert } from '@/platform/alerts';
 import { useTexts } from '@/texts';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, ScreenKeys } from '@/app/navigation';
+import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
 import { useDimensions } from '@/app/useDimensions';
 
 import { BrowserArrows } from './BrowserArrows';

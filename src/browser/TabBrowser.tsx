@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useStackHeaderOptions, type TabParams } from '@/app/navigation';
+import { useStackHeaderOptions, type TabParams } from '@/component/navigation';
 
 import { TabBrowserScreen, type TabBrowserParams } from './TabBrowserScreen';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList, ScreenKeys } from '@/app/navigation';
+import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
 import { HTML, scaled } from '@/component';
 
 export type MenuItemScreenProps = NativeStackScreenProps<RootStackParamList, typeof ScreenKeys.menuItem>;

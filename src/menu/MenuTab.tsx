@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/api';
-import { ScreenKeys, useStackHeaderOptions } from '@/app/navigation';
+import { ScreenKeys, useStackHeaderOptions } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
 import { MenuScreen } from './MenuScreen';

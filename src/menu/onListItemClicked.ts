@@ -1,4 +1,4 @@
-import { ScreenKeys } from '@/app/navigation';
+import { ScreenKeys } from '@/component/navigation';
 import type { Language } from '@/texts';
 
 import { appendFptToken } from './appendFptToken';

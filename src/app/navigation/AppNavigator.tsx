@@ -3,16 +3,19 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 
 import { useTheme } from '@/api';
+import {
+  HeaderBackButton,
+  navigationRef,
+  reportPageChange,
+  ScreenKeys,
+  useStackHeaderOptions,
+  type RootStackParamList,
+} from '@/component/navigation';
 import { useTexts } from '@/texts';
 
-import { HeaderBackButton } from './HeaderBackButton';
-import { navigationRef } from './navigationRef';
-import { reportPageChange } from './pageChange';
 import { rootScreens } from './rootScreens';
-import { ScreenKeys } from './ScreenKeys';
-import { useStackHeaderOptions } from './useStackHeaderOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type RouteSnapshot = { name: string; rootParams?: object };
 
@@ -72,24 +75,24 @@ export function AppNavigator({ main }: AppNavigatorProps) {
     >
       <Stack.Navigator screenOptions={rootOptions}>
         <Stack.Screen name={ScreenKeys.ROOT} component={main} options={{ headerShown: false }} />
-        <Stack.Screen name={ScreenKeys.BROWSER} component={rootScreens[ScreenKeys.BROWSER]!} />
-        <Stack.Screen name={ScreenKeys.epaperReader} component={rootScreens[ScreenKeys.epaperReader]!} />
-        <Stack.Screen name={ScreenKeys.LOGIN_BROWSER} component={rootScreens[ScreenKeys.LOGIN_BROWSER]!} />
+        <Stack.Screen name={ScreenKeys.BROWSER} component={rootScreens[ScreenKeys.BROWSER]} />
+        <Stack.Screen name={ScreenKeys.epaperReader} component={rootScreens[ScreenKeys.epaperReader]} />
+        <Stack.Screen name={ScreenKeys.LOGIN_BROWSER} component={rootScreens[ScreenKeys.LOGIN_BROWSER]} />
         <Stack.Screen
           name={ScreenKeys.pdfReader}
-          component={rootScreens[ScreenKeys.pdfReader]!}
+          component={rootScreens[ScreenKeys.pdfReader]}
           options={{ title: myArchiveTitle, headerTitleStyle: { color: colors.contrast } }}
         />
         <Stack.Screen
           name={ScreenKeys.articleDetails}
-          component={rootScreens[ScreenKeys.articleDetails]!}
+          component={rootScreens[ScreenKeys.articleDetails]}
           options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
         />
         <Stack.Screen
           name={ScreenKeys.menuItem}
-          component={rootScreens[ScreenKeys.menuItem]!}
+          component={rootScreens[ScreenKeys.menuItem]}
           options={({ route }) => ({
-            title: (route.params as { title?: string } | undefined)?.title ?? '',
+            title: route.params.title,
             headerTitleStyle: { color: colors.contrast },
           })}
         />

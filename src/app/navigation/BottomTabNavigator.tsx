@@ -4,10 +4,10 @@ import { useMemo } from 'react';
 
 import { useAppData, useTheme } from '@/api';
 import { Icon } from '@/browser/Icon';
+import { FIXED_MENU_TAB, ScreenKeys } from '@/component/navigation';
 import { environment } from '@/config';
 import { texts, type Language } from '@/texts';
 
-import { FIXED_MENU_TAB, ScreenKeys } from './ScreenKeys';
 import { chooseFixedTabs } from './tabChoice';
 import { tabStacks } from './tabStacks';
 import { useTabBarOptions } from './useTabBarOptions';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { useStackHeaderOptions } from './useStackHeaderOptions';
+import { useStackHeaderOptions } from '@/component/navigation';
 
 const Stack = createNativeStackNavigator();
 

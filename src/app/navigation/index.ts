@@ -1,11 +1,4 @@
 export { AppNavigator } from './AppNavigator';
 export { BottomTabNavigator } from './BottomTabNavigator';
 export { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
-export { HeaderBackButton } from './HeaderBackButton';
-export { navigate, navigationRef } from './navigationRef';
-export { showAlert, showAsyncAlert } from './alerts';
-export { ScreenKeys, FIXED_MENU_TAB, type ScreenName } from './ScreenKeys';
-export type { RootStackParamList, LoginDestination, TabParams } from './routeParams';
-export { useStackHeaderOptions } from './useStackHeaderOptions';
 export { usesConfiguredTabs, chooseFixedTabs, chooseConfiguredTabs } from './tabChoice';
-export { setPageViewLogger, type PageViewLogger, type PageType } from './pageChange';

@@ -1,6 +1,6 @@
 import { isToggleEnabled, FeatureToggleKeys, type AppData } from '@/api';
 
-import { FIXED_MENU_TAB, ScreenKeys } from './ScreenKeys';
+import { FIXED_MENU_TAB, ScreenKeys } from '@/component/navigation';
 
 export type TabKind = 'stream' | 'epaper' | 'archive' | 'menu' | 'webview' | 'unknown';
 

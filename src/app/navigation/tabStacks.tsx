@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { ArchiveTab } from '@/archive';
 import { TabBrowser } from '@/browser';
+import { ScreenKeys } from '@/component/navigation';
 import { MenuTab } from '@/menu';
 import { useTexts } from '@/texts';
 
 import { EmptyTabStack } from './EmptyTabStack';
-import { ScreenKeys } from './ScreenKeys';
 import type { TabKind } from './tabChoice';
 
 export type TabStackProps = { route: RouteProp<ParamListBase> };

@@ -1,4 +1,4 @@
-import * as navigation from '@/app/navigation/navigationRef';
+import * as navigation from '@/component/navigation/navigationRef';
 import { systemLinks } from '@/platform/linking';
 
 import { openHtmlLink } from './openHtmlLink';

@@ -1,4 +1,4 @@
-import { navigate, ScreenKeys } from '@/app/navigation';
+import { navigate, ScreenKeys } from '@/component/navigation';
 import { systemLinks } from '@/platform/linking';
 
 /** Mail links go to the mail app; every other link opens the in-app browser. */

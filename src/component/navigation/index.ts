@@ -1,0 +1,20 @@
+export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
+export { navigate, navigationRef, routeAction, type NavigateArgs } from './navigationRef';
+export { showAlert, showAsyncAlert } from './alerts';
+export { ScreenKeys, FIXED_MENU_TAB, type ScreenName } from './ScreenKeys';
+export type {
+  AppParamList,
+  AppRoute,
+  AppRouteName,
+  ArchiveTabsParamList,
+  ArticleRouteRecord,
+  EditionRouteRecord,
+  LoginDestination,
+  ParamlessRouteName,
+  RootStackParamList,
+  TabParamList,
+  TabParams,
+  TabStackParamList,
+} from './routeParams';
+export { useStackHeaderOptions } from './useStackHeaderOptions';
+export { reportPageChange, setPageViewLogger, type PageViewLogger, type PageType } from './pageChange';

@@ -1,0 +1,72 @@
+import type { FIXED_MENU_TAB, ScreenKeys } from './ScreenKeys';
+
+/**
+ * The fields of the service's article and edition records that routes rely on. The contract
+ * imports no feature, so the records' full types cannot be named here.
+ */
+export type ArticleRouteRecord = { siId: string | number; summary?: string; siObj: object };
+export type EditionRouteRecord = { date?: string | number };
+
+/** A tab's own label and address, given by the configured tab bar. */
+export type TabParams = { label?: string; url?: string } | undefined;
+
+/** The fixed and the configured tab bars, and the unknown tab type's placeholder. */
+export type TabParamList = {
+  [ScreenKeys.streamTab]: TabParams;
+  [ScreenKeys.epaperTab]: TabParams;
+  [ScreenKeys.archiveTab]: TabParams;
+  [ScreenKeys.menuTab]: TabParams;
+  [ScreenKeys.browserTab]: TabParams;
+  [ScreenKeys.unknown]: TabParams;
+  [FIXED_MENU_TAB]: TabParams;
+};
+
+/** The first screen of each tab's stack. */
+export type TabStackParamList = {
+  [ScreenKeys.stream]: undefined;
+  [ScreenKeys.epaper]: undefined;
+  [ScreenKeys.archive]: undefined;
+  [ScreenKeys.menuTab]: undefined;
+  'tab-browser': { label: string; url: string };
+};
+
+/** My archive's two top tabs. */
+export type ArchiveTabsParamList = {
+  [ScreenKeys.archiveStream]: undefined;
+  [ScreenKeys.archiveEpaper]: undefined;
+};
+
+/** Every route name the app can be sent to from anywhere: the container looks nested names up in child navigators. */
+export type AppParamList = RootStackParamList & TabParamList & TabStackParamList & ArchiveTabsParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** Route names that need no parameters. */
+export type ParamlessRouteName = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[AppRouteName];
+
+/** One route with its parameters, as a value. */
+export type AppRoute = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name]
+    ? { name: Name; params?: AppParamList[Name] }
+    : { name: Name; params: AppParamList[Name] };
+}[AppRouteName];
+
+/** Where the log-in browser goes after a log-in; the first one given wins, none means the menu. */
+export type LoginDestination = {
+  redirectArticle?: ArticleRouteRecord;
+  redirectEdition?: EditionRouteRecord;
+  redirectUrl?: string;
+  callbackScreen?: ParamlessRouteName;
+};
+
+export type RootStackParamList = {
+  [ScreenKeys.ROOT]: undefined;
+  [ScreenKeys.BROWSER]: { url: string };
+  [ScreenKeys.epaperReader]: { url: string; screen?: string };
+  [ScreenKeys.LOGIN_BROWSER]: { url: string } & LoginDestination;
+  [ScreenKeys.pdfReader]: { fileName: string; screen: string; path: string };
+  [ScreenKeys.articleDetails]: { newArticle: ArticleRouteRecord; archived?: boolean };
+  [ScreenKeys.menuItem]: { title: string; type: string; content: string; screen: string };
+};
