@@ -17,6 +17,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@sentry/react-native', () => require('./src/platform/crashReporting/sentryJestMock'));
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/fileSystemJestMock'));
+jest.mock('react-native-blob-util', () => require('./src/platform/fileSystem/blobUtilJestMock'));
 jest.mock('expo-secure-store', () => require('./src/platform/secureStore/secureStoreJestMock'));
 jest.mock('react-native-webview', () => require('./src/platform/webView/webViewJestMock'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/pdfViewJestMock'));

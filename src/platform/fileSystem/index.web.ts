@@ -1,3 +1,5 @@
+import { announcedLength } from './announcedLength';
+import { byteRange } from './byteRange';
 import { fileHandle, listNames, moveFile, OPFS_DOCUMENTS, readFile, removeFile, isNotFound } from './opfs';
 import { DownloadTimeoutError, type DownloadOptions, type FileSystem } from './types';
 
@@ -26,20 +28,19 @@ async function download(url: string, path: string, { onProgress, readTimeoutMs }
   try {
     arm();
     const response = await fetch(url, { signal: controller.signal });
-    const announced = Number(response.headers.get('Content-Length'));
-    const contentLength = announced > 0 ? announced : undefined;
+    const contentLength = announcedLength(response.headers.get('Content-Length'), response.headers.get('Content-Encoding'));
     const writable = await (await fileHandle(path, true)).createWritable();
     let written = 0;
     const counted = meter((byteLength) => {
       arm();
       written += byteLength;
-      onProgress?.(written, contentLength);
+      onProgress?.(written, contentLength || undefined);
     });
     // pipeTo closes the file when the body ends and discards what was written when it fails.
     await (response.body ?? new ReadableStream<Uint8Array>())
       .pipeThrough(counted)
       .pipeTo(writable, { signal: controller.signal });
-    return { status: response.status };
+    return { status: response.status, ...(contentLength === undefined ? {} : { contentLength }) };
   } catch (error) {
     const reason: unknown = controller.signal.reason;
     throw reason instanceof DownloadTimeoutError ? reason : error;
@@ -52,6 +53,12 @@ export const fileSystem: FileSystem = {
   documentDirectory: OPFS_DOCUMENTS,
   download,
   readText: async (path) => (await readFile(path)).text(),
+  size: async (path) => (await readFile(path)).size,
+  async readBytes(path, start, end) {
+    const file = await readFile(path);
+    const range = byteRange(file.size, start, end);
+    return new Uint8Array(await file.slice(range.start, range.end).arrayBuffer());
+  },
   async writeText(path, text) {
     const writable = await (await fileHandle(path, true)).createWritable();
     try {

@@ -1,3 +1,4 @@
+import { byteRange } from './byteRange';
 import { plainPath } from './plainPath';
 import type { FileSystem } from './types';
 
@@ -8,6 +9,8 @@ export type FakeDownload =
       body?: string | Uint8Array;
       /** Whether the reply announces its length; it does unless told otherwise. */
       announceLength?: boolean;
+      /** A length the reply announces instead of the body's own, as when a connection ends early unnoticed. */
+      announcedLength?: number;
       /** The connection drops after this many bytes. */
       breakAfter?: number;
     }
@@ -72,7 +75,7 @@ export function createMemoryFileSystem(documentDirectory = '/documents'): Memory
       const reply = replies.get(url) ?? new Error('Network request failed');
       if (reply instanceof Error) throw reply;
       const body = bytesOf(reply.body);
-      const contentLength = reply.announceLength === false ? undefined : body.length;
+      const contentLength = reply.announceLength === false ? undefined : (reply.announcedLength ?? body.length);
       const target = plainPath(path);
       files.set(target, new Uint8Array());
       const step = Math.max(1, Math.ceil(body.length / CHUNKS));
@@ -87,12 +90,22 @@ export function createMemoryFileSystem(documentDirectory = '/documents'): Memory
         written = next;
         onProgress?.(written, contentLength);
       }
-      return { status: reply.status ?? 200 };
+      return { status: reply.status ?? 200, ...(contentLength === undefined ? {} : { contentLength }) };
     },
 
     async readText(path) {
       check('readText', path);
       return decoder.decode(read(path));
+    },
+    async size(path) {
+      check('size', path);
+      return read(path).length;
+    },
+    async readBytes(path, start, end) {
+      check('readBytes', path);
+      const bytes = read(path);
+      const range = byteRange(bytes.length, start, end);
+      return bytes.slice(range.start, range.end);
     },
     async writeText(path, text) {
       check('writeText', path);

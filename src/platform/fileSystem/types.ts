@@ -9,7 +9,11 @@ export type DownloadOptions = {
   readTimeoutMs?: number;
 };
 
-export type DownloadReply = { status: number };
+export type DownloadReply = {
+  status: number;
+  /** The body's length as the reply announced it; undefined when it announced none or a compressed one. */
+  contentLength?: number;
+};
 
 /** A loadable address for a stored file, held until released. */
 export type DisplayUri = { uri: string; release(): void };
@@ -24,6 +28,10 @@ export type FileSystem = {
   /** Streams the reply body into `path`, whatever its status, and resolves with the status. */
   download(url: string, path: string, options?: DownloadOptions): Promise<DownloadReply>;
   readText(path: string): Promise<string>;
+  /** The file's length in bytes. */
+  size(path: string): Promise<number>;
+  /** The bytes from `start` up to, not including, `end`, cut to the file's length; never the whole file in memory. */
+  readBytes(path: string, start: number, end: number): Promise<Uint8Array>;
   /** Writes UTF-8 text, replacing the file. */
   writeText(path: string, text: string): Promise<void>;
   /** Names of the entries directly inside the directory, in the directory's order. */
@@ -31,7 +39,7 @@ export type FileSystem = {
   exists(path: string): Promise<boolean>;
   /** Removes the file; a file that is not there is no error. */
   remove(path: string): Promise<void>;
-  /** Moves a file, replacing whatever lies at `to`. */
+  /** Moves a file, replacing whatever lies at `to`; a failed move leaves the file at `to` as it was. */
   move(from: string, to: string): Promise<void>;
   /** An address an image or a viewer can load the file from. */
   displayUri(path: string): Promise<DisplayUri>;
