@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenKeys, useStackHeaderOptions } from '@/component/navigation';
+import { ScreenKeys, useStackHeaderOptions, type TabStackParamList } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
 import { ArchiveTestHooks } from './ArchiveTestHooks';
 import { MyArchiveScreen } from './MyArchiveScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TabStackParamList>();
 
 /** The archive tab's stack: one screen under the tab's header. */
 export function ArchiveTab() {

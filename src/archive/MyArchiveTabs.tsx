@@ -6,7 +6,7 @@ import {
 import { useEffect } from 'react';
 
 import { useTheme } from '@/api';
-import { ScreenKeys } from '@/component/navigation';
+import { ScreenKeys, type ArchiveTabsParamList } from '@/component/navigation';
 import { scaled } from '@/component';
 import { useTexts } from '@/texts';
 
@@ -14,7 +14,7 @@ import { activeArchiveRoute } from './activeArchiveRoute';
 import { MyArchive } from './MyArchive';
 import { useArchive } from './useArchive';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<ArchiveTabsParamList>();
 
 const withCount = (label: string, count: number) => (count > 0 ? `${label} (${count})` : label);
 

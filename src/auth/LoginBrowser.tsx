@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
+import { routeAction, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
 import { InAppBrowser } from '@/browser';
 import { environment, getFCMToken, setFptToken } from '@/config';
 import { getArticle } from '@/news';
@@ -14,8 +14,6 @@ import { capturedToken } from './tokenCapture';
 import { useAuth } from './useAuth';
 
 export type LoginBrowserProps = NativeStackScreenProps<RootStackParamList, typeof ScreenKeys.LOGIN_BROWSER>;
-
-type NavigateWithPop = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 /** The service's log-in page; the address it ends on hands back the token. */
 export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
@@ -39,9 +37,9 @@ export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
         registerDevice,
         renewAuth: (newToken) => latest.current.onLogin(newToken),
         leave: async (newToken) => {
-          const { name, params } = await destinationAfterLogin(latest.current.destination, newToken, getArticle);
+          const destination = await destinationAfterLogin(latest.current.destination, newToken, getArticle);
           // Back to a screen the stack already holds, rather than a second copy of it.
-          (navigation.navigate as NavigateWithPop)(name, params, { pop: true });
+          navigation.dispatch(routeAction(destination, { pop: true }));
         },
       });
     },

@@ -1,8 +1,6 @@
-import { ScreenKeys, type LoginDestination } from '@/component/navigation';
+import { ScreenKeys, type AppRoute, type LoginDestination } from '@/component/navigation';
 import { getOnlineEPaperReaderUrl } from '@/config';
 import type { Article } from '@/news';
-
-export type Leave = { name: string; params?: object };
 
 export type FetchArticle = (kind: 'siId', value: string | number) => Promise<Article | undefined>;
 
@@ -11,7 +9,7 @@ export async function destinationAfterLogin(
   destination: LoginDestination,
   token: string,
   fetchArticle: FetchArticle,
-): Promise<Leave> {
+): Promise<AppRoute> {
   if ('redirectArticle' in destination && destination.redirectArticle) {
     const article = await fetchArticle('siId', destination.redirectArticle.siId);
     // The article screen needs a record; without one the browser stays where it is.

@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/component';
+import type { TabStackParamList } from '@/component/navigation';
 
 import { BrowserArrows } from './BrowserArrows';
 import { BrowserLoader } from './BrowserLoader';
@@ -10,9 +11,7 @@ import { BrowserWebView } from './BrowserWebView';
 import { useBrowserHistory } from './useBrowserHistory';
 import { visibleArrows } from './visibleArrows';
 
-export type TabBrowserParams = { 'tab-browser': { label: string; url: string } };
-
-export type TabBrowserScreenProps = NativeStackScreenProps<TabBrowserParams, 'tab-browser'>;
+export type TabBrowserScreenProps = NativeStackScreenProps<TabStackParamList, 'tab-browser'>;
 
 export function TabBrowserScreen({ navigation, route }: TabBrowserScreenProps) {
   const { url } = route.params;

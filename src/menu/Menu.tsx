@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text } from 'react-native';
 
 import { useAppData, useTheme } from '@/api';
 import { useAuthRecord, useLogoutFlow } from '@/auth';
+import { navigate } from '@/component/navigation';
 import { displayVersion } from '@/config';
 import { getAppLanguage, useTexts } from '@/texts';
 
@@ -12,8 +12,6 @@ import { getMenuItems, labelText } from './menuItems';
 import { MenuIcon } from './MenuIcon';
 import { onListItemClicked, type MenuContext } from './onListItemClicked';
 
-type Navigate = (name: string, params: object) => void;
-
 /** The configured information pages and links, and the version line below them. */
 export function Menu() {
   const appData = useAppData();
@@ -21,7 +19,6 @@ export function Menu() {
   const { logout } = useTexts();
   const { colors } = useTheme();
   const confirmLogout = useLogoutFlow();
-  const navigation = useNavigation();
   const language = getAppLanguage();
   const items = useMemo(() => getMenuItems(appData), [appData]);
 
@@ -32,7 +29,7 @@ export function Menu() {
     // Only Android shows an item's separate Android text.
     isAndroid: Platform.OS === 'android',
     confirmLogout,
-    navigate: navigation.navigate as Navigate,
+    navigate,
   };
 
   return (

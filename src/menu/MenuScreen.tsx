@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { LoginButton, LogoutButton, useAuthRecord, useLoginFlow, useLogoutFlow } from '@/auth';
+import type { ScreenKeys, TabStackParamList } from '@/component/navigation';
 
 import { Menu } from './Menu';
 
-export type MenuScreenProps = NativeStackScreenProps<ParamListBase>;
+export type MenuScreenProps = NativeStackScreenProps<TabStackParamList, typeof ScreenKeys.menuTab>;
 
 /** The menu with the log-in or log-out control at the header's right. */
 export function MenuScreen({ navigation }: MenuScreenProps) {

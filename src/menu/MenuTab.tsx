@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/api';
-import { ScreenKeys, useStackHeaderOptions } from '@/component/navigation';
+import { ScreenKeys, useStackHeaderOptions, type TabStackParamList } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
 import { MenuScreen } from './MenuScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TabStackParamList>();
 
 export function MenuTab() {
   const headerOptions = useStackHeaderOptions();

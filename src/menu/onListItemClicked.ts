@@ -1,4 +1,4 @@
-import { ScreenKeys } from '@/component/navigation';
+import { ScreenKeys, type navigate } from '@/component/navigation';
 import type { Language } from '@/texts';
 
 import { appendFptToken } from './appendFptToken';
@@ -10,7 +10,7 @@ export type MenuContext = {
   logoutLabel: string;
   isAndroid: boolean;
   confirmLogout: () => void;
-  navigate: (name: string, params: object) => void;
+  navigate: typeof navigate;
 };
 
 /** Three independent tests: the log-out label, a web address, an information page. */

@@ -3,16 +3,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
 import { useAppData, useTheme } from '@/api';
-import { Icon } from '@/browser/Icon';
-import { FIXED_MENU_TAB, ScreenKeys } from '@/component/navigation';
+import { Icon, type IconName } from '@/browser/Icon';
+import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
 import { environment } from '@/config';
 import { texts, type Language } from '@/texts';
 
-import { chooseFixedTabs } from './tabChoice';
+import { chooseFixedTabs, type FixedTabRoute } from './tabChoice';
 import { tabStacks } from './tabStacks';
 import { useTabBarOptions } from './useTabBarOptions';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const APP_GLYPH_SIZE = 20;
 const MENU_GLYPH_SIZE = 30;
@@ -28,19 +28,20 @@ export function BottomTabNavigator({ newsStreamLabel }: BottomTabNavigatorProps)
   const { colors } = useTheme();
   const tabs = useMemo(() => chooseFixedTabs(appData), [appData]);
 
-  const tabLook = {
+  const tabLook: Record<FixedTabRoute, { label: string; glyph?: IconName }> = {
     [ScreenKeys.streamTab]: { label: newsStreamLabel ?? texts.news[tabLanguage] ?? texts.news.no, glyph: 'icon_home' },
     [ScreenKeys.epaperTab]: { label: texts.ePaper[tabLanguage] ?? texts.ePaper.no, glyph: 'icon_epaper' },
     [ScreenKeys.archiveTab]: { label: texts.myArchive[tabLanguage] ?? texts.myArchive.no, glyph: 'icon_download' },
-    [FIXED_MENU_TAB]: { label: texts.menu[tabLanguage] ?? texts.menu.no, glyph: 'menu' },
-  } as const;
+    // The menu tab draws Entypo's "menu" instead of the app's own glyph.
+    [FIXED_MENU_TAB]: { label: texts.menu[tabLanguage] ?? texts.menu.no },
+  };
 
   if (tabs.length === 0) return null;
 
   return (
     <Tab.Navigator screenOptions={tabBarOptions}>
       {tabs.map(({ route, kind }) => {
-        const look = tabLook[route as keyof typeof tabLook];
+        const look = tabLook[route];
         return (
           <Tab.Screen
             key={route}
@@ -50,10 +51,10 @@ export function BottomTabNavigator({ newsStreamLabel }: BottomTabNavigatorProps)
               title: look.label,
               tabBarButtonTestID: `tab-${route}`,
               tabBarIcon: ({ color }) =>
-                route === FIXED_MENU_TAB ? (
-                  <Entypo name="menu" size={MENU_GLYPH_SIZE} color={color} />
+                look.glyph ? (
+                  <Icon name={look.glyph} size={APP_GLYPH_SIZE} color={color} />
                 ) : (
-                  <Icon name={look.glyph as 'icon_home'} size={APP_GLYPH_SIZE} color={color} />
+                  <Entypo name="menu" size={MENU_GLYPH_SIZE} color={color} />
                 ),
               tabBarInactiveTintColor: colors.secondary,
             }}

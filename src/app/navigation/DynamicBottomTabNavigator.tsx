@@ -3,12 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
 import { useAppData } from '@/api';
+import type { TabParamList } from '@/component/navigation';
 
 import { chooseConfiguredTabs } from './tabChoice';
 import { tabStacks } from './tabStacks';
 import { useTabBarOptions } from './useTabBarOptions';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const IONICONS_GLYPH_SIZE = 25;
 

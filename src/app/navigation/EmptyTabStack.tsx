@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { useStackHeaderOptions } from '@/component/navigation';
+import { useStackHeaderOptions, type ScreenKeys, type TabStackParamList } from '@/component/navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TabStackParamList>();
 
 function EmptyScreen() {
   return <View style={{ flex: 1 }} />;
 }
 
-export type EmptyTabStackProps = { screenName: string; title: string };
+export type EmptyTabStackProps = { screenName: typeof ScreenKeys.stream | typeof ScreenKeys.epaper; title: string };
 
 /** A tab whose screens are not there yet: its header and an empty page. */
 export function EmptyTabStack({ screenName, title }: EmptyTabStackProps) {

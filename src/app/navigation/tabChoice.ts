@@ -1,12 +1,17 @@
 import { isToggleEnabled, FeatureToggleKeys, type AppData } from '@/api';
 
-import { FIXED_MENU_TAB, ScreenKeys } from '@/component/navigation';
+import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
 
 export type TabKind = 'stream' | 'epaper' | 'archive' | 'menu' | 'webview' | 'unknown';
 
-export type FixedTab = { route: string; kind: Exclude<TabKind, 'webview' | 'unknown'> };
+export type TabRoute = keyof TabParamList;
 
-export type ConfiguredTab = { route: string; kind: TabKind; label: string; icon: string; url?: string };
+export type FixedTabRoute =
+  typeof ScreenKeys.streamTab | typeof ScreenKeys.epaperTab | typeof ScreenKeys.archiveTab | typeof FIXED_MENU_TAB;
+
+export type FixedTab = { route: FixedTabRoute; kind: Exclude<TabKind, 'webview' | 'unknown'> };
+
+export type ConfiguredTab = { route: TabRoute; kind: TabKind; label: string; icon: string; url?: string };
 
 const fixedTabs: (FixedTab & { feature: string })[] = [
   { route: ScreenKeys.streamTab, kind: 'stream', feature: FeatureToggleKeys.newsStream },
@@ -23,7 +28,7 @@ export function chooseFixedTabs(appData: AppData): FixedTab[] {
   return fixedTabs.filter((tab) => isToggleEnabled(appData, tab.feature)).map(({ route, kind }) => ({ route, kind }));
 }
 
-const routeByType: Record<string, { route: string; kind: TabKind }> = {
+const routeByType: Record<string, { route: TabRoute; kind: TabKind }> = {
   stream: { route: ScreenKeys.streamTab, kind: 'stream' },
   epaper: { route: ScreenKeys.epaperTab, kind: 'epaper' },
   archive: { route: ScreenKeys.archiveTab, kind: 'archive' },
@@ -37,10 +42,10 @@ type TabConfig = { label?: unknown; icon?: unknown; type?: unknown; url?: unknow
  * The configured tabs in list order. Two tabs of one type would share a route name, so only
  * the first of each route is kept; entries that are not records are skipped.
  */
-export function chooseConfiguredTabs(appData: AppData): { tabs: ConfiguredTab[]; initialRoute?: string } {
+export function chooseConfiguredTabs(appData: AppData): { tabs: ConfiguredTab[]; initialRoute?: TabRoute } {
   const data = appData.features[FeatureToggleKeys.tabbar]?.data ?? {};
   const configured = Array.isArray(data.tabs) ? (data.tabs as unknown[]) : [];
-  const seen = new Set<string>();
+  const seen = new Set<TabRoute>();
   const tabs: ConfiguredTab[] = [];
   const positions: number[] = [];
   configured.forEach((entry, index) => {

@@ -1,17 +1,17 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { JSX } from 'react';
 import { View } from 'react-native';
 
 import { ArchiveTab } from '@/archive';
 import { TabBrowser } from '@/browser';
-import { ScreenKeys } from '@/component/navigation';
+import { ScreenKeys, type TabParamList } from '@/component/navigation';
 import { MenuTab } from '@/menu';
 import { useTexts } from '@/texts';
 
 import { EmptyTabStack } from './EmptyTabStack';
 import type { TabKind } from './tabChoice';
 
-export type TabStackProps = { route: RouteProp<ParamListBase> };
+export type TabStackProps = { route: RouteProp<TabParamList, keyof TabParamList> };
 
 function NewsStack() {
   return <EmptyTabStack screenName={ScreenKeys.stream} title={useTexts().news} />;
