@@ -1,30 +1,16 @@
-import { readFile, writeFile } from 'node:fs/promises';
-import path from 'node:path';
-
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromiumPath';
 import type { EditionRecord } from '../local-service/api/editions';
 import { startLocalService } from '../local-service/server';
-import { buildWeb } from '../scripts/webBuild';
+import { BENCH_DIST, BENCH_PORT } from './benchBuild';
 import { sampleArchive } from './sampleRecords';
 import { ARCHIVE_SIZES, mb } from './stats';
 
-const BENCH_PORT = Number(process.env.BENCH_PORT ?? 19380);
-const BENCH_DIST = path.resolve('dist-bench');
 const DOWNLOAD_MB = Number(process.env.BENCH_DOWNLOAD_MB ?? 200);
 
 type Hooks = { downloadEdition(url: string, edition: EditionRecord): Promise<void>; list(): Promise<unknown> };
 type HookWindow = { __archiveTestHooks: Hooks };
-
-/** The port is baked into the bundle, so a build is reused only when its marker names the same port. */
-async function ensureBuild(): Promise<void> {
-  const marker = path.join(BENCH_DIST, '.port');
-  const built = await readFile(marker, 'utf8').catch(() => '');
-  if (process.env.BENCH_REUSE_BUILD === '1' && Number(built) === BENCH_PORT) return;
-  await buildWeb({ port: BENCH_PORT, outDir: BENCH_DIST, precedence: 'local', testHooks: true });
-  await writeFile(marker, `${BENCH_PORT}\n`);
-}
 
 function clearStorage(page: Page): Promise<void> {
   return page.evaluate(async () => {
@@ -158,8 +144,8 @@ async function benchDownload(page: Page, baseUrl: string): Promise<void> {
   await clearStorage(page);
 }
 
+/** Needs the bench build (`ensureBuild`). */
 export async function benchInBrowser(): Promise<void> {
-  await ensureBuild();
   const service = await startLocalService({ port: BENCH_PORT, webDist: BENCH_DIST });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
