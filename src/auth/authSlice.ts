@@ -1,11 +1,28 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { isSuperseded, latestOnly, Logger } from '@/api';
+import { getFptToken } from '@/config';
 
 import { initialAuth, type AuthRecord } from './authRecord';
 import { getAuth } from './authRequests';
 
-export const getAuthAction = createAsyncThunk('auth/get', (token: string) => getAuth(token));
-export const loginAction = createAsyncThunk('auth/login', (token: string) => getAuth(token));
-export const logoutAction = createAsyncThunk('auth/logout', () => getAuth(''));
+// The start-up check, a log-in and a log-out all write the one record: only the check started
+// last may, so a slow start-up check with the old token cannot undo a fresh log-in.
+const latestAuthCheck = latestOnly(async (token: string | undefined) => getAuth(token ?? (await getFptToken())));
+
+async function checkAuth(token?: string): Promise<AuthRecord> {
+  try {
+    return await latestAuthCheck(token);
+  } catch (error) {
+    if (!isSuperseded(error)) await Logger.unexpectedRequestError(error);
+    throw error;
+  }
+}
+
+/** Without a token, the stored one, read once the check has taken its turn. */
+export const getAuthAction = createAsyncThunk('auth/get', (token: string | undefined) => checkAuth(token));
+export const loginAction = createAsyncThunk('auth/login', (token: string) => checkAuth(token));
+export const logoutAction = createAsyncThunk('auth/logout', () => checkAuth(''));
 
 const authSlice = createSlice({
   name: 'auth',
@@ -15,7 +32,7 @@ const authSlice = createSlice({
     loggedOutLocally: (state): AuthRecord => ({ ...initialAuth, loginUrl: state.loginUrl }),
   },
   extraReducers: (builder) => {
-    // Failures leave the record as it was; the last check to complete decides.
+    // A failed or superseded check leaves the record as it was.
     builder.addCase(getAuthAction.fulfilled, (state, action) => ({ ...state, ...action.payload }));
     builder.addCase(loginAction.fulfilled, (state, action) => ({ ...state, ...action.payload }));
     builder.addCase(logoutAction.fulfilled, (state, action) => ({ ...state, ...action.payload }));
@@ -23,4 +40,11 @@ const authSlice = createSlice({
 });
 
 export const authReducer = authSlice.reducer;
-export const { loggedOutLocally } = authSlice.actions;
+
+/** Logged out on this device at once: no check still running may log the user back in. */
+export function logOutLocally(): ThunkAction<void, { auth: AuthRecord }, unknown, UnknownAction> {
+  return (dispatch) => {
+    latestAuthCheck.supersede();
+    dispatch(authSlice.actions.loggedOutLocally());
+  };
+}

@@ -6,7 +6,7 @@ import { showSystemAlert } from '@/platform/alerts';
 import { useTexts } from '@/texts';
 
 import { useAuthDispatch } from './authDispatch';
-import { loggedOutLocally } from './authSlice';
+import { logOutLocally } from './authSlice';
 import { runLogout } from './runLogout';
 import { useAuth } from './useAuth';
 
@@ -22,11 +22,12 @@ export function useLogoutFlow(): () => void {
       runLogout([
         () => setFptToken(''),
         deleteAllFiles,
-        onLogout,
-        // The service's answer replaces this when it comes; without one the device is logged out all the same.
+        // Before the service is asked: its answer refines this when it comes, and without one the
+        // device is logged out all the same.
         () => {
-          dispatch(loggedOutLocally());
+          dispatch(logOutLocally());
         },
+        onLogout,
         // Deletes once more and lists anew; the listing is renewed even when the deletion fails.
         () =>
           deleteAll().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { Logger } from '@/api';
 import { navigate, ScreenKeys } from '@/component/navigation';
 import { showSystemAlert } from '@/platform/alerts';
 import { useTexts } from '@/texts';
@@ -15,13 +16,14 @@ export function useSessionAuth(): void {
   const { sessionExpired, loginUrl } = useAuthRecord();
   const texts = useTexts();
   const shown = useRef(false);
-  const inFlight = useRef(false);
 
   useEffect(() => {
-    if (!sessionExpired || shown.current || inFlight.current) return;
-    inFlight.current = true;
+    if (!sessionExpired || shown.current) return;
+    // A newer record (a fresh log-in, another log-in page) makes this request's answer stale.
+    let current = true;
     logout()
       .then(() => {
+        if (!current || shown.current) return;
         shown.current = true;
         showSystemAlert({
           title: texts.expired,
@@ -36,10 +38,9 @@ export function useSessionAuth(): void {
           ],
         });
       })
-      // Offline or refused: no alert now; the next change of the record tries again.
-      .catch(() => undefined)
-      .finally(() => {
-        inFlight.current = false;
-      });
+      .catch((error: unknown) => Logger.unexpectedRequestError(error));
+    return () => {
+      current = false;
+    };
   }, [sessionExpired, loginUrl, texts]);
 }

@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
 
-import { Logger } from '@/api';
-import { getFptToken } from '@/config';
-
 import { useAuthDispatch } from './authDispatch';
 import { getAuthAction } from './authSlice';
 
@@ -10,8 +7,6 @@ import { getAuthAction } from './authSlice';
 export function useStartupAuthCheck(): void {
   const dispatch = useAuthDispatch();
   useEffect(() => {
-    getFptToken()
-      .then((token) => dispatch(getAuthAction(token)))
-      .catch((error: unknown) => Logger.error(error));
+    void dispatch(getAuthAction(undefined));
   }, [dispatch]);
 }
