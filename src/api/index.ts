@@ -5,6 +5,7 @@ export { redactText } from './redact';
 export { ping, plainPingUrl } from './ping';
 export { isSuperseded, latestOnly, SupersededCallError, type LatestOnly } from './latestOnly';
 export { readStoredJson, writeStoredJson } from './storedJson';
+export * from './records';
 export * from './appData';
 export * from './theme';
 export { useSentry, initCrashReporting } from './useSentry';

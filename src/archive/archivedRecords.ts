@@ -1,46 +1,32 @@
-import { z } from 'zod';
-
-import type { Edition } from '@/e-paper';
-import type { Article } from '@/news';
-
-const id = z.union([z.string().min(1), z.number()]);
-// The service may send null for a field it leaves empty; such a record is still shown.
-const text = z.string().nullish();
-
-const articleSchema = z
-  .object({
-    siId: id,
-    siObj: z
-      .object({
-        findHeadline: text,
-        dateStartAsDate: text,
-        dateStartAsString: text,
-        media: z.array(z.object({ urlMedium: text }).passthrough()).optional(),
-      })
-      .passthrough(),
-  })
-  .passthrough();
-
-const editionSchema = z
-  .object({ date: id, pubid: text, mkWeekday: text, dateAsDate: text, dateAsString: text, thumbnailUrlSecure: text })
-  .passthrough();
+import { articleSchema, datedEditionSchema as editionSchema, type Article, type Edition } from '@/api';
 
 const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 export type ArchivedRecords = { articles: Article[]; editions: Edition[] };
 
+/** The records by kind, with the positions of those listed and of those that fit no kind they claim. */
+export type SortedRecords = ArchivedRecords & { listed: number[]; misshapen: number[] };
+
 /**
  * Sorts parsed archive files into articles and editions. A record is kept unchanged when the fields
  * the archive shows have their types; one with both a `siId` and a `date` lands in both lists.
  */
-export function sortArchivedRecords(records: unknown[]): ArchivedRecords {
+export function sortArchivedRecords(records: unknown[]): SortedRecords {
   const articles: Article[] = [];
   const editions: Edition[] = [];
-  for (const record of records) {
-    if (record === null || typeof record !== 'object') continue;
+  const listed: number[] = [];
+  const misshapen: number[] = [];
+  records.forEach((record, index) => {
+    if (record === null || typeof record !== 'object') return;
     // The kind test first: a failed check builds an error, which is slow for a thousand files.
-    if (has(record, 'siId') && articleSchema.safeParse(record).success) articles.push(record as Article);
-    if (has(record, 'date') && editionSchema.safeParse(record).success) editions.push(record as Edition);
-  }
-  return { articles, editions };
+    const claimsArticle = has(record, 'siId');
+    const claimsEdition = has(record, 'date');
+    const isArticle = claimsArticle && articleSchema.safeParse(record).success;
+    const isEdition = claimsEdition && editionSchema.safeParse(record).success;
+    if (isArticle) articles.push(record as Article);
+    if (isEdition) editions.push(record as Edition);
+    if (isArticle || isEdition) listed.push(index);
+    else if (claimsArticle || claimsEdition) misshapen.push(index);
+  });
+  return { articles, editions, listed, misshapen };
 }

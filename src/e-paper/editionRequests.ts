@@ -1,9 +1,11 @@
+import { z } from 'zod';
+
 import { isAppTrackingEnabled } from '@/analytics/tracking';
-import { fetchRequest } from '@/api';
+import { editionListSchema, fetchRequest, parseRecord, type Edition } from '@/api';
 import { environment, getQueryUrl } from '@/config';
 import { getAppLanguage } from '@/texts';
 
-import type { Edition } from './edition';
+const latestEditionsReplySchema = z.object({ lastEditions: editionListSchema }).passthrough().nullish();
 
 export async function latestEditionsUrl(): Promise<string> {
   return getQueryUrl(environment.baseApi, {
@@ -14,8 +16,8 @@ export async function latestEditionsUrl(): Promise<string> {
   });
 }
 
-/** The newest editions; a reply without a list gives none. */
+/** The newest editions; a reply without a list gives none, and a malformed edition is left out. */
 export async function getLatestEditions(): Promise<Edition[] | undefined> {
-  const reply = (await fetchRequest(await latestEditionsUrl())) as { lastEditions?: unknown } | null;
-  return Array.isArray(reply?.lastEditions) ? (reply.lastEditions as Edition[]) : undefined;
+  const reply = parseRecord(latestEditionsReplySchema, await fetchRequest(await latestEditionsUrl()), 'editions reply');
+  return reply?.lastEditions;
 }

@@ -1,11 +1,15 @@
+import { z } from 'zod';
+
 import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest } from '@/api';
+import { fetchRequest, parseRecord, type Article } from '@/api';
 import { environment, getFptToken, getQueryUrl, type QueryParams } from '@/config';
 
-import type { Article } from './article';
 import { toArticle } from './toArticle';
 
 export type ArticleLookup = 'siId' | 'url';
+
+// Only the first stream item is read; it is checked on its own.
+const articleReplySchema = z.object({ stream: z.object({ current: z.array(z.unknown()).nullish() }).nullish() }).nullish();
 
 export async function articleUrl(kind: ArticleLookup, value: string | number): Promise<string> {
   const params: QueryParams = { aType: 'stream', action: 'getStream' };
@@ -16,10 +20,9 @@ export async function articleUrl(kind: ArticleLookup, value: string | number): P
   return getQueryUrl(environment.baseApi, params);
 }
 
-/** One article by id or address; a reply without one gives undefined, never an error. */
+/** One article by id or address; a reply without one, or with a malformed one, gives undefined, never an error. */
 export async function getArticle(kind: ArticleLookup, value: string | number): Promise<Article | undefined> {
-  const reply = (await fetchRequest(await articleUrl(kind, value))) as { stream?: { current?: unknown } } | null;
-  const current = reply?.stream?.current;
-  const first: unknown = Array.isArray(current) ? current[0] : undefined;
-  return first !== null && typeof first === 'object' ? toArticle(first) : undefined;
+  const reply = parseRecord(articleReplySchema, await fetchRequest(await articleUrl(kind, value)), 'article reply');
+  const first = reply?.stream?.current?.[0];
+  return first === undefined || first === null ? undefined : toArticle(first);
 }

@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+/** An id as the service sends it: a non-empty text or a number. */
+export const recordId = z.union([z.string().min(1), z.number()]);
+
+// The service sends null for a field it leaves empty; the app treats that as absent.
+const absentWhenNull = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+export const optionalText = z.string().nullish().transform(absentWhenNull);
+export const optionalNumber = z.number().nullish().transform(absentWhenNull);
+export const optionalId = recordId.nullish().transform(absentWhenNull);
+export const optionalMap = z.record(z.string(), z.unknown()).nullish().transform(absentWhenNull);
+
+/** Where a record failed its check, for a report: paths and expectations, never the values. */
+export function describeIssues(error: z.ZodError): string[] {
+  return error.issues.map((issue) => `${issue.path.join('.') || '(record)'}: ${issue.message}`);
+}

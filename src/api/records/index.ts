@@ -1,0 +1,4 @@
+export { articleSchema, type Article, type ArticleContent, type ArticleMedia } from './article';
+export { datedEditionSchema, editionListSchema, editionSchema, type Edition } from './edition';
+export { listOf } from './listOf';
+export { parseRecord } from './parseRecord';
