@@ -1,5 +1,5 @@
 // Builds assets/fonts/icomoon.ttf from assets/icons/*.svg and regenerates
-// src/browser/icomoonGlyphs.ts. Run: npx tsx scripts/build-icon-font.ts
+// src/component/icons/icomoonGlyphs.ts. Run: npx tsx scripts/build-icon-font.ts
 import { createReadStream, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -12,7 +12,7 @@ const svg2ttf = createRequire(__filename)('svg2ttf') as Svg2Ttf;
 const root = path.resolve(__dirname, '..');
 const iconsDir = path.join(root, 'assets/icons');
 const ttfPath = path.join(root, 'assets/fonts/icomoon.ttf');
-const glyphMapPath = path.join(root, 'src/browser/icomoonGlyphs.ts');
+const glyphMapPath = path.join(root, 'src/component/icons/icomoonGlyphs.ts');
 
 const glyphs = [
   { name: 'icon_download', codePoint: 0xe900 },

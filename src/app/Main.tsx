@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { getAppData, getAppTheme, useAppData, useSentry } from '@/api';
 import { getArchivedFiles } from '@/archive';
 import { useAuthRecord, useSessionAuth, useStartupAuthCheck } from '@/auth';
+import { useDimensions } from '@/component';
 
 import { BottomTabNavigator, DynamicBottomTabNavigator, usesConfiguredTabs } from './navigation';
 import { useAppDispatch } from './store';
-import { useDimensions } from './useDimensions';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { usePrefetch } from './usePrefetch';
 import { useStorageCheck } from './useStorageCheck';

@@ -6,7 +6,7 @@ import { renderHook } from '@testing-library/react-native';
 import { appStateService, type AppStatus } from '@/platform/appState';
 import { orientationLock } from '@/platform/orientation';
 
-import { describeScreen } from './useDimensions';
+import { describeScreen } from '@/component';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { checkStorageSize } from './useStorageCheck';
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { Logger } from '@/api';
-import { getAppStateSize } from '@/push/appStateSize';
+
+import { getAppStateSize } from './appStateSize';
 
 const STORAGE_WARNING_MB = 4.5;
 

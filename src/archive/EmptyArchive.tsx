@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/api';
-import { Icon } from '@/browser/Icon';
+import { Icon } from '@/component/icons';
 import { scaled } from '@/component';
 import { useTexts } from '@/texts';
 

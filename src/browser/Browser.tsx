@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDimensions } from '@/component';
 import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
-import { useDimensions } from '@/app/useDimensions';
 
 import { BrowserArrows } from './BrowserArrows';
 import { BrowserLoader } from './BrowserLoader';

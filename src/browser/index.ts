@@ -2,5 +2,4 @@ export { Browser, type BrowserProps } from './Browser';
 export { BrowserLoader } from './BrowserLoader';
 export { InAppBrowser, type InAppBrowserProps } from './InAppBrowser';
 export { TabBrowser, type TabBrowserProps } from './TabBrowser';
-export { Icon, type IconName } from './Icon';
 export { allowInBrowser, decideAddress, type AddressDecision } from './addressPolicy';

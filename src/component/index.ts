@@ -2,3 +2,4 @@ export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
 export { HTML, type HTMLProps } from './html/HTML';
 export { scaled } from './scale';
+export { describeScreen, useDimensions, type ScreenMetrics } from './useDimensions';

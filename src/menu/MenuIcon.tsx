@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/api';
-
-import type { IoniconName } from './getIconName';
+import type { IoniconName } from '@/component/icons';
 
 export type MenuIconProps = { glyph: IoniconName; label: string; onPress: () => void };
 

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
 import { useAppData, useTheme } from '@/api';
-import { Icon, type IconName } from '@/browser/Icon';
+import { Icon, type IconName } from '@/component/icons';
 import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
 import { environment } from '@/config';
 import { texts, type Language } from '@/texts';

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
 import { useAppData } from '@/api';
+import { ioniconName } from '@/component/icons';
 import type { TabParamList } from '@/component/navigation';
 
 import { chooseConfiguredTabs } from './tabChoice';
@@ -12,8 +13,6 @@ import { useTabBarOptions } from './useTabBarOptions';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const IONICONS_GLYPH_SIZE = 25;
-
-type IoniconName = keyof typeof Ionicons.glyphMap;
 
 export function DynamicBottomTabNavigator() {
   const appData = useAppData();
@@ -33,10 +32,10 @@ export function DynamicBottomTabNavigator() {
           options={{
             title: tab.label,
             tabBarButtonTestID: `tab-${tab.route}`,
-            tabBarIcon: ({ color }) =>
-              tab.icon in Ionicons.glyphMap ? (
-                <Ionicons name={tab.icon as IoniconName} size={IONICONS_GLYPH_SIZE} color={color} />
-              ) : null,
+            tabBarIcon: ({ color }) => {
+              const glyph = ioniconName(tab.icon);
+              return glyph ? <Ionicons name={glyph} size={IONICONS_GLYPH_SIZE} color={color} /> : null;
+            },
           }}
         />
       ))}

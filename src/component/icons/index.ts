@@ -1,0 +1,2 @@
+export { Icon, type IconName } from './Icon';
+export { ioniconName, type IoniconName } from './ioniconName';
