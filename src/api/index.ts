@@ -3,7 +3,7 @@ export { fetchRequest } from './fetchRequest';
 export { Logger, isOfflineError } from './Logger';
 export { redactText } from './redact';
 export { ping, plainPingUrl } from './ping';
-export { isSuperseded, latestOnly, SupersededCallError, type LatestOnly } from './latestOnly';
+export { isSuperseded, latestOnly, latestOnlyReported, SupersededCallError, type LatestOnly } from './latestOnly';
 export { readStoredJson, writeStoredJson } from './storedJson';
 export * from './records';
 export * from './appData';

@@ -1,3 +1,5 @@
+import { Logger } from './Logger';
+
 /** A call whose result came after a newer call of the same kind had started. */
 export class SupersededCallError extends Error {
   override readonly name = 'SupersededCallError';
@@ -37,4 +39,20 @@ export function latestOnly<Args extends unknown[], Result>(call: (...args: Args)
       latest += 1;
     },
   });
+}
+
+/** `latestOnly` whose failures are reported; a superseded call is expected and is not. */
+export function latestOnlyReported<Args extends unknown[], Result>(
+  call: (...args: Args) => Promise<Result>,
+): LatestOnly<Args, Result> {
+  const latestCall = latestOnly(call);
+  const reported = async (...args: Args) => {
+    try {
+      return await latestCall(...args);
+    } catch (error) {
+      if (!isSuperseded(error)) await Logger.unexpectedRequestError(error);
+      throw error;
+    }
+  };
+  return Object.assign(reported, { supersede: latestCall.supersede });
 }

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { NetworkRequestError } from '@/api';
 import { setFptToken } from '@/config';
-import { recordedReports as reports } from '@/platform/crashReporting/testing';
+import { crashReporter } from '@/platform/crashReporting';
 
 import { initialAuth, type AuthRecord } from './authRecord';
 import * as requests from './authRequests';
@@ -33,7 +33,7 @@ const createStore = () => configureStore({ reducer: { auth: authReducer } });
 
 describe('overlapping auth checks', () => {
   beforeEach(async () => {
-    reports.length = 0;
+    jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
     await setFptToken('old');
   });
   afterEach(() => jest.restoreAllMocks());
@@ -59,7 +59,7 @@ describe('overlapping auth checks', () => {
     order.forEach((token) => check(token).resolve());
     await Promise.all([startup, login]);
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token: 'new', loginUrl: 'login-for-new' });
-    expect(reports).toEqual([]);
+    expect(crashReporter.captureException).not.toHaveBeenCalled();
   });
 
   it('keeps the log-out when a log-in check started before it lands last', async () => {
@@ -92,7 +92,7 @@ describe('overlapping auth checks', () => {
     check('old').reject(new Error('Bad gateway'));
     await Promise.all([startup, login]);
     expect(store.getState().auth.token).toBe('new');
-    expect(reports).toEqual([]);
+    expect(crashReporter.captureException).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -106,6 +106,6 @@ describe('overlapping auth checks', () => {
     check('old').reject(failure);
     await startup;
     expect(store.getState().auth).toBe(before);
-    expect(reports.filter((report) => report.kind === 'exception')).toHaveLength(count);
+    expect(crashReporter.captureException).toHaveBeenCalledTimes(count);
   });
 });

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { isSuperseded, latestOnly, Logger } from '@/api';
+import { latestOnlyReported } from '@/api';
 import { getFptToken } from '@/config';
 
 import { initialAuth, type AuthRecord } from './authRecord';
@@ -8,16 +8,7 @@ import { getAuth } from './authRequests';
 
 // The start-up check, a log-in and a log-out all write the one record: only the check started
 // last may, so a slow start-up check with the old token cannot undo a fresh log-in.
-const latestAuthCheck = latestOnly(async (token: string | undefined) => getAuth(token ?? (await getFptToken())));
-
-async function checkAuth(token?: string): Promise<AuthRecord> {
-  try {
-    return await latestAuthCheck(token);
-  } catch (error) {
-    if (!isSuperseded(error)) await Logger.unexpectedRequestError(error);
-    throw error;
-  }
-}
+const checkAuth = latestOnlyReported(async (token?: string) => getAuth(token ?? (await getFptToken())));
 
 /** Without a token, the stored one, read once the check has taken its turn. */
 export const getAuthAction = createAsyncThunk('auth/get', (token: string | undefined) => checkAuth(token));
@@ -44,7 +35,7 @@ export const authReducer = authSlice.reducer;
 /** Logged out on this device at once: no check still running may log the user back in. */
 export function logOutLocally(): ThunkAction<void, { auth: AuthRecord }, unknown, UnknownAction> {
   return (dispatch) => {
-    latestAuthCheck.supersede();
+    checkAuth.supersede();
     dispatch(authSlice.actions.loggedOutLocally());
   };
 }
