@@ -16,6 +16,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@sentry/react-native', () => require('./src/platform/crashReporting/sentryJestMock'));
+jest.mock('./src/platform/crashReporting/whenIdle', () => require('./src/platform/crashReporting/whenIdleJestMock'));
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/fileSystemJestMock'));
 jest.mock('react-native-blob-util', () => require('./src/platform/fileSystem/blobUtilJestMock'));
 jest.mock('expo-secure-store', () => require('./src/platform/secureStore/secureStoreJestMock'));

@@ -2,7 +2,8 @@ import * as Sentry from '@sentry/react-native';
 
 import { sentryReporter } from './sentryReporter';
 import type { CrashReporter } from './types';
+import { whenIdle } from './whenIdle';
 
 export type { CrashReporter, ExtraData, Severity, ReportedUser } from './types';
 
-export const crashReporter: CrashReporter = sentryReporter((call) => call(Sentry));
+export const crashReporter: CrashReporter = sentryReporter({ loadSdk: () => Sentry, whenIdle });

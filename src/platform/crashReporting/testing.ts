@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { crashReporter } from './index';
+
 export type RecordedReport = {
   kind: 'exception' | 'message';
   message?: string;
@@ -9,6 +11,9 @@ export type RecordedReport = {
 };
 
 type RecordingSdk = typeof Sentry & { __reports: RecordedReport[] };
+
+// Reports wait until the reporter has started; tests that read them want them as they are raised.
+crashReporter.init({ dsn: 'http://key@127.0.0.1:9/2', release: 'test', environment: 'test', redact: (text) => text });
 
 /** What tests have sent to the crash-reporting service so far (the SDK is replaced by a recorder in tests). */
 export const recordedReports: RecordedReport[] = (Sentry as RecordingSdk).__reports;
