@@ -2,15 +2,16 @@
 import { spawnSync } from 'node:child_process';
 
 import { localAppSettings } from '../local-service/appSettings';
+import { withBuildCommit } from './buildCommit';
 
-const env = {
+const env = withBuildCommit({
   ...localAppSettings(19080),
   ...process.env,
   CI: '1',
   EXPO_OFFLINE: '1',
   // Native bundles are built here without a crash-reporting upload token.
   SENTRY_DISABLE_AUTO_UPLOAD: 'true',
-};
+});
 
 for (const platform of ['android', 'ios']) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-native/${platform}`], {

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 
 import { e2eAppSettings, localAppSettings } from '../local-service/appSettings';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
+import { withBuildCommit } from './buildCommit';
 
 export type WebBuildOptions = {
   port: number;
@@ -17,7 +18,7 @@ export function webBuildEnv(
   env: NodeJS.ProcessEnv,
 ): NodeJS.ProcessEnv {
   const local = { ...(testHooks ? e2eAppSettings(port) : localAppSettings(port)), CI: '1', EXPO_OFFLINE: '1' };
-  return precedence === 'environment' ? { ...local, ...env } : { ...env, ...local };
+  return withBuildCommit(precedence === 'environment' ? { ...local, ...env } : { ...env, ...local });
 }
 
 /** Exports the web app for a local service on `port`; the bundle has the service's address built in. */
@@ -25,8 +26,8 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
   const env = webBuildEnv(options, process.env);
   // Fail before a long build, naming every setting that is missing or bad.
   parseSettings(env as RawSettings);
-  // The bundler's cache ignores changed build variables, so a build for another port would keep the old address.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir, '--clear'];
+  // metro.config.js keys the bundler's cache on the settings, so a build for another port needs no --clear.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { stdio: 'inherit', env });
     child.once('error', reject);
