@@ -12,7 +12,9 @@ import { webBuildEnv } from './webBuild';
 const root = path.resolve(__dirname, '..');
 
 function withoutAppSettings(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
-  return Object.fromEntries(Object.entries(env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+  const rest = { ...env };
+  for (const name of Object.keys(rest)) if (name.startsWith('EXPO_PUBLIC_')) delete rest[name];
+  return rest;
 }
 
 /** A bare export, as the README and the native build run it: no script of ours clears the cache. */
@@ -85,7 +87,7 @@ describe('the commit a build names', () => {
   });
 
   it('is the one set in the environment, else the checkout HEAD, else none', () => {
-    const table: [env: NodeJS.ProcessEnv, cwd: () => string, expected: () => string | undefined][] = [
+    const table: [env: Record<string, string>, cwd: () => string, expected: () => string | undefined][] = [
       [{ EXPO_PUBLIC_COMMIT: 'release-7' }, () => repo, () => 'release-7'],
       [{ EXPO_PUBLIC_COMMIT: 'release-7' }, () => notARepo, () => 'release-7'],
       [{}, () => repo, () => head],
@@ -98,6 +100,6 @@ describe('the commit a build names', () => {
 
   it("is in the web build's settings", () => {
     const checkoutHead = spawnSync('git', ['rev-parse', 'HEAD'], { cwd: root, encoding: 'utf8' }).stdout.trim();
-    assert.equal(webBuildEnv({ port: 19080, precedence: 'local' }, {}).EXPO_PUBLIC_COMMIT, checkoutHead);
+    assert.equal(webBuildEnv({ port: 19080, precedence: 'local' }, { NODE_ENV: 'production' }).EXPO_PUBLIC_COMMIT, checkoutHead);
   });
 });
