@@ -13,13 +13,17 @@ export function initCrashReporting(dsn: string): void {
 
 export type SentryUser = { isLoggedIn: boolean; userId?: string | number | null };
 
-/** Crash-reporting set-up; the user context follows the log-in from the second drawing on. */
+/**
+ * Crash-reporting set-up; the user context follows the log-in from the second drawing on. The SDK
+ * starts at the first idle moment after this hook's screen, the first one, is drawn.
+ */
 export function useSentry({ isLoggedIn, userId }: SentryUser): void {
   const drawings = useRef(0);
   const lastUserKey = useRef<string | null>(null);
 
   useEffect(() => {
     initCrashReporting(deploymentSettings.sentryDsn);
+    crashReporter.startWhenIdle();
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { listenForEarlyCrashes } from './earlyCrashes';
 import { sentryReporter } from './sentryReporter';
 import type { CrashReporter } from './types';
-import { whenIdle } from './whenIdle';
+import { atStartDeadline, whenIdle } from './whenIdle';
 
 export type { CrashReporter, ExtraData, Severity, ReportedUser } from './types';
 
@@ -12,6 +12,7 @@ let stopListening = () => {};
 export const crashReporter: CrashReporter = sentryReporter({
   loadSdk: () => import('@sentry/browser'),
   whenIdle,
+  atStartDeadline,
   onStart: () => stopListening(),
 });
 

@@ -21,63 +21,39 @@ export type SentryLike = {
 };
 
 export type SentryReporterOptions = {
-  /** The SDK itself; on the web a separate chunk, so it is fetched only when the reporter starts. */
+  /** The SDK itself; on the web a chunk of its own, so it is fetched only at the start. */
   loadSdk: () => SentryLike | Promise<SentryLike>;
-  /** When to start once `init` has been called: after the first screen, at an idle moment. */
   whenIdle: (start: () => void) => void;
-  /** Called when the SDK has been set up, before the queued reports go out. */
+  /** Arms the start for a run that never draws its first screen; gives the function that disarms it. */
+  atStartDeadline: (start: () => void) => () => void;
+  /** Called when the SDK is there, before the calls that waited are replayed. */
   onStart?: () => void;
 };
 
 /**
  * Each report in a scope of its own, so its extra data is attached to it alone; every event and
- * breadcrumb is redacted. Nothing is sent before the SDK has started: reports raised earlier wait
- * in order and go out right after its set-up.
+ * breadcrumb is redacted. Nothing reaches the SDK before the start: the connection and the reports
+ * raised earlier wait in order, so each report still goes where it would have gone.
  */
-export function sentryReporter({ loadSdk, whenIdle, onStart }: SentryReporterOptions): CrashReporter {
+export function sentryReporter({ loadSdk, whenIdle, atStartDeadline, onStart }: SentryReporterOptions): CrashReporter {
   const queue = reportQueue<SentryLike>();
-  let options: CrashReportingOptions | null = null;
-  let sdk: SentryLike | null = null;
-  let starting = false;
+  let phase: 'waiting' | 'scheduled' | 'started' = 'waiting';
+  let disarmDeadline: (() => void) | null = null;
 
-  const inScope = (extra: ExtraData | undefined, level: Severity | undefined, report: (sdk: SentryLike) => void) =>
-    queue.run((loaded) => {
-      loaded.withScope((scope) => {
-        if (extra) scope.setExtras(extra);
-        if (level) scope.setLevel(level);
-        report(loaded);
-      });
-    });
-
-  const setUp = (loaded: SentryLike, { dsn, release, environment, redact }: CrashReportingOptions) => {
-    loaded.init({
-      dsn,
-      release,
-      environment,
-      sendDefaultPii: false,
-      beforeSend: (event) => redactDeep(event, redact),
-      beforeBreadcrumb: (breadcrumb) => redactDeep(breadcrumb, redact),
-    });
-  };
-
-  const started = (loaded: SentryLike) => {
-    try {
-      if (options) setUp(loaded, options);
-    } catch (error) {
-      queue.fail(error);
-      return;
-    }
-    sdk = loaded;
+  const started = (sdk: SentryLike) => {
     onStart?.();
-    const dropped = queue.start(loaded);
+    const dropped = queue.start(sdk);
     if (dropped > 0) {
-      inScope(undefined, 'warning', (sdk) =>
-        sdk.captureMessage(`${dropped} reports raised before crash reporting started were dropped`),
+      inScope(undefined, 'warning', (loaded) =>
+        loaded.captureMessage(`${dropped} reports raised before crash reporting started were dropped`),
       );
     }
   };
 
   const start = () => {
+    if (phase === 'started') return;
+    phase = 'started';
+    disarmDeadline?.();
     let loading: SentryLike | Promise<SentryLike>;
     try {
       loading = loadSdk();
@@ -89,19 +65,36 @@ export function sentryReporter({ loadSdk, whenIdle, onStart }: SentryReporterOpt
     else started(loading);
   };
 
+  const inScope = (extra: ExtraData | undefined, level: Severity | undefined, report: (sdk: SentryLike) => void) =>
+    queue.run((sdk) => {
+      sdk.withScope((scope) => {
+        if (extra) scope.setExtras(extra);
+        if (level) scope.setLevel(level);
+        report(sdk);
+      });
+    });
+
   return {
-    init: (given) => {
-      options = given;
-      if (sdk) {
-        setUp(sdk, given);
-        return;
-      }
-      if (starting) return;
-      starting = true;
+    init: ({ dsn, release, environment, redact }: CrashReportingOptions) => {
+      disarmDeadline ??= atStartDeadline(start);
+      queue.run((sdk) =>
+        sdk.init({
+          dsn,
+          release,
+          environment,
+          sendDefaultPii: false,
+          beforeSend: (event) => redactDeep(event, redact),
+          beforeBreadcrumb: (breadcrumb) => redactDeep(breadcrumb, redact),
+        }),
+      );
+    },
+    startWhenIdle: () => {
+      if (phase !== 'waiting') return;
+      phase = 'scheduled';
       whenIdle(start);
     },
-    captureException: (error, extra) => inScope(extra, undefined, (loaded) => loaded.captureException(error)),
-    captureMessage: (message, level, extra) => inScope(extra, level, (loaded) => loaded.captureMessage(message)),
-    setUser: ({ id, extra }) => queue.run((loaded) => loaded.setUser({ id, ...extra })),
+    captureException: (error, extra) => inScope(extra, undefined, (sdk) => sdk.captureException(error)),
+    captureMessage: (message, level, extra) => inScope(extra, level, (sdk) => sdk.captureMessage(message)),
+    setUser: ({ id, extra }) => queue.run((sdk) => sdk.setUser({ id, ...extra })),
   };
 }

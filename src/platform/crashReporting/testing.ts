@@ -12,8 +12,8 @@ export type RecordedReport = {
 
 type RecordingSdk = typeof Sentry & { __reports: RecordedReport[] };
 
-// Reports wait until the reporter has started; tests that read them want them as they are raised.
-crashReporter.init({ dsn: 'http://key@127.0.0.1:9/2', release: 'test', environment: 'test', redact: (text) => text });
+// Reports wait for the reporter's start; tests that read them want them as they are raised.
+crashReporter.startWhenIdle();
 
 /** What tests have sent to the crash-reporting service so far (the SDK is replaced by a recorder in tests). */
 export const recordedReports: RecordedReport[] = (Sentry as RecordingSdk).__reports;
