@@ -21,6 +21,28 @@ const deviceLibraries = [
   'react-native-webview',
 ];
 
+const features = ['auth', 'archive', 'browser', 'menu', 'news', 'e-paper', 'article', 'ads', 'push', 'analytics'];
+
+// Another folder reaches a feature only through its index; the feature's own files import each other relatively.
+const featureInternals = [
+  {
+    regex: `^@/(${features.join('|')})/`,
+    message: "Import a feature through its index ('@/<feature>'), never its inner files.",
+  },
+  {
+    regex: `^(\\.\\./)+(${features.join('|')})(/|$)`,
+    message: "Import another feature through its index ('@/<feature>').",
+  },
+];
+
+// A device service is reached through its folder's index; tests may use its test fakes in `testing`.
+const platformInternals = {
+  regex: '^@/platform/[^/]+/(?!testing$)',
+  message: "Import a device service through its folder ('@/platform/<service>') or its test fakes ('/testing').",
+};
+
+const restrictedImports = (patterns, paths = []) => ['error', { patterns, paths }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -29,16 +51,30 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: deviceLibraries, message: 'Device services are reached through src/platform.' }],
-          paths: [
-            { name: 'react-native', importNames: ['Alert', 'Linking', 'AppState'], message: 'Use the service of src/platform.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(
+        [
+          { group: deviceLibraries, message: 'Device services are reached through src/platform.' },
+          ...featureInternals,
+          platformInternals,
+        ],
+        [{ name: 'react-native', importNames: ['Alert', 'Linking', 'AppState'], message: 'Use the service of src/platform.' }],
+      ),
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports([...featureInternals, platformInternals]) },
+  },
+  {
+    // Resolves the `@/` alias and the platform files as TypeScript does, so that every import circle is seen.
+    files: ['**/*.{ts,tsx,js}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: ['./tsconfig.json'] },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*JestMock.js', '**/testing/**'],

@@ -8,7 +8,7 @@ import type { Edition } from '@/e-paper';
 import type { Article } from '@/news';
 import { showSystemAlert, type SystemAlert } from '@/platform/alerts';
 import { fileSystem } from '@/platform/fileSystem';
-import type { MemoryFileSystem } from '@/platform/fileSystem/memoryFileSystem';
+import type { MemoryFileSystem } from '@/platform/fileSystem/testing';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ArchiveTab } from './ArchiveTab';

@@ -1,7 +1,7 @@
 import { createTestStore } from '@/testing/renderWithProviders';
 import { getFptToken, setFptToken } from '@/config';
 import { keyValueStore } from '@/platform/keyValue';
-import { createMemoryKeyValueStore } from '@/platform/keyValue/memoryKeyValueStore';
+import { createMemoryKeyValueStore } from '@/platform/keyValue/testing';
 import { secureStore } from '@/platform/secureStore';
 
 import { initialAuth } from './authRecord';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isAppTrackingEnabled } from '@/analytics/tracking';
+import { isAppTrackingEnabled } from '@/analytics';
 import { editionListSchema, fetchRequest, parseRecord, type Edition } from '@/api';
 import { environment, getQueryUrl } from '@/config';
 import { getAppLanguage } from '@/texts';

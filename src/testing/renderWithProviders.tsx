@@ -2,11 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/app/store';
-import { createMemoryKeyValueStore } from '@/platform/keyValue/memoryKeyValueStore';
+import { createMemoryKeyValueStore } from '@/platform/keyValue/testing';
 import type { KeyValueStore } from '@/platform/keyValue';
 import { TextProvider, type Language } from '@/texts';
 
@@ -32,7 +31,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions &
       <QueryClientProvider client={queryClient}>
         <TextProvider language={language}>
           <Provider store={store}>
-            <PaperProvider>{content}</PaperProvider>
+            {content}
           </Provider>
         </TextProvider>
       </QueryClientProvider>

@@ -1,5 +1,5 @@
 import { appConfig, defaultTheme } from '@/api';
-import { createMemoryKeyValueStore } from '@/platform/keyValue/memoryKeyValueStore';
+import { createMemoryKeyValueStore } from '@/platform/keyValue/testing';
 
 import { updateConfigAction } from './configSlice';
 import { createAppStore } from './store';

@@ -4,3 +4,5 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export function clearStoredValues(): Promise<void> {
   return AsyncStorage.clear();
 }
+
+export { createMemoryKeyValueStore } from './memoryKeyValueStore';

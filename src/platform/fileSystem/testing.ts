@@ -1,0 +1,1 @@
+export { createMemoryFileSystem, type FakeDownload, type MemoryFileSystem } from './memoryFileSystem';
