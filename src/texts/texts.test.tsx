@@ -43,15 +43,15 @@ function Probe() {
 
 describe('TextProvider', () => {
   it.each([
-    ['no', 'Logg inn|Innloggingsnøkkelen din er utløpt'],
-    ['sv', 'Logga in|Din inloggningsnyckel har gått ut'],
-  ] as const)('gives screens the %s texts', (language, start) => {
+    ['no', /^Logg inn\|Innloggingsnøkkelen din er utløpt /],
+    ['sv', /^Logga in\|Din inloggningsnyckel har gått ut /],
+  ] as const)('gives screens the %s texts', (language, shown) => {
     render(
       <TextProvider language={language}>
         <Probe />
       </TextProvider>,
     );
-    expect(screen.getByText(new RegExp(`^${start}`))).toBeTruthy();
+    expect(screen.queryByText(shown)).toBeOnTheScreen();
   });
 
   it('refuses to serve texts outside the provider', () => {

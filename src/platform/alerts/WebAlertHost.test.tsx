@@ -23,7 +23,7 @@ describe('the browser alert', () => {
     expect(screen.getAllByRole('button').map((button) => button.findByType(Text).props.children)).toEqual(['Ja', 'Nei']);
 
     fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
-    expect(screen.getByText('Ønsker du å slette denne artikkelen?')).toBeTruthy();
+    expect(screen.queryByText('Ønsker du å slette denne artikkelen?')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Ja'));
     expect(onYes).toHaveBeenCalledTimes(1);
@@ -36,7 +36,7 @@ describe('the browser alert', () => {
     act(() => alertQueue.push({ title: 'Så', cancelable: true }));
     expect(screen.queryByText('Så')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.getByText('Så')).toBeTruthy();
+    expect(screen.queryByText('Så')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
