@@ -1,5 +1,5 @@
 import { aboutUsHtml, contactContent, contactContentAndroid, vendorHtml } from './menuContent';
-import type { AppData, Feature } from './types';
+import type { AppData, Feature } from './appDataSchema';
 
 const feature = (id: string, enabled: boolean, data: Record<string, unknown> = {}): Feature => ({ id, enabled, data });
 

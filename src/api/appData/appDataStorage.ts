@@ -1,8 +1,7 @@
 import { readStoredJson, writeStoredJson } from '../storedJson';
 
 import { appConfig } from './appConfig';
-import { parseAppData } from './appDataSchema';
-import type { AppData } from './types';
+import { parseAppData, type AppData } from './appDataSchema';
 
 const APP_DATA_KEY = 'appData';
 

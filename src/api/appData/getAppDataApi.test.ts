@@ -1,3 +1,4 @@
+import { recordedReports as reports } from '@/platform/crashReporting/testing';
 import { keyValueStore } from '@/platform/keyValue';
 import { clearStoredValues } from '@/platform/keyValue/testing';
 
@@ -7,7 +8,7 @@ import { installFakeFetch, queryPairs } from '@/testing/fakeFetch';
 import { appConfig } from './appConfig';
 import { getAppData } from './appDataSlice';
 import { isToggleEnabled } from './isToggleEnabled';
-import type { AppData } from './types';
+import type { AppData } from './appDataSchema';
 
 const serviceData = (overrides: Partial<AppData> = {}): AppData => ({
   ...appConfig,
@@ -19,6 +20,7 @@ const pingReply = (appDataObj: unknown) => ({ body: { appConfig: { appDataObj },
 
 beforeEach(async () => {
   await clearStoredValues();
+  reports.length = 0;
 });
 
 describe('the app data ping', () => {
@@ -74,7 +76,7 @@ describe('the app data ping', () => {
 
   it.each([
     ['a reply without app data', { body: { appConfig: {} } }],
-    ['a malformed feature', pingReply({ features: { menu: { id: 'menu', enabled: 'yes' } } })],
+    ['a record without features', pingReply({ version: 7 })],
     ['a service error', { status: 500, body: 'down' }],
   ])('rejects %s and leaves slice and storage as they were', async (_case, reply) => {
     installFakeFetch(reply);
@@ -84,6 +86,26 @@ describe('the app data ping', () => {
     expect(result.type).toBe('appData/get/rejected');
     expect(store.getState().appData).toBe(before);
     expect(await keyValueStore.get('appData')).toBeNull();
+  });
+
+  it.each([
+    ['a feature without an id', { sharing: { enabled: false, data: {} } }, 'sharing', 'kept'],
+    ['a feature without data', { sharing: { id: 'sharing', enabled: true } }, 'sharing', 'kept'],
+    ['an unused feature of any shape', { podcast: 'soon' }, 'podcast', 'kept'],
+    ['enabled as text', { menu: { id: 'menu', enabled: 'true', data: {} } }, 'menu', 'absent'],
+    ['data that is not a record', { tabbar: { id: 'tabbar', enabled: true, data: [] } }, 'tabbar', 'absent'],
+    ['a feature without enabled', { video: { id: 'video', data: {} } }, 'video', 'absent'],
+  ])('applies the rest of the reply beside %s', async (_case, odd, id, outcome) => {
+    const features = { ...appConfig.features, archive: { id: 'archive', enabled: false, data: {} }, ...odd };
+    installFakeFetch(pingReply({ features }));
+    const { store } = createTestStore();
+    const result = await store.dispatch(getAppData());
+    expect(result.type).toBe('appData/get/fulfilled');
+    const { appData } = store.getState();
+    expect(isToggleEnabled(appData, 'archive')).toBe(false);
+    expect(isToggleEnabled(appData, 'newsStream')).toBe(true);
+    expect(id in appData.features).toBe(outcome === 'kept');
+    expect(reports.map((report) => report.message)).toEqual(outcome === 'kept' ? [] : [`Skipped a malformed feature "${id}"`]);
   });
 
   it('compares with the built-in copy when the stored one is damaged, without failing', async () => {

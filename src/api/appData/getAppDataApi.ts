@@ -1,14 +1,13 @@
 import equal from 'fast-deep-equal';
 
-import { isAppTrackingEnabled } from '@/analytics/tracking';
+import { isAppTrackingEnabled } from '@/analytics';
 import { environment, getQueryUrl, nativeAppVersionCode } from '@/config';
 import { deviceInfo } from '@/platform/device';
 
 import { fetchRequest } from '../fetchRequest';
 
-import { parseAppData } from './appDataSchema';
+import { parseAppData, type AppData } from './appDataSchema';
 import { getAppDataFromStorage, saveAppData } from './appDataStorage';
-import type { AppData } from './types';
 
 export async function appDataPingUrl(): Promise<string> {
   return getQueryUrl(environment.baseApi, {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isToggleEnabled } from './isToggleEnabled';
-import type { AppData } from './types';
+import type { AppData } from './appDataSchema';
 
 type WithAppData = { appData: AppData };
 

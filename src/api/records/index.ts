@@ -1,4 +1,5 @@
 export { articleSchema, type Article, type ArticleContent, type ArticleMedia } from './article';
 export { datedEditionSchema, editionListSchema, editionSchema, type Edition } from './edition';
 export { listOf } from './listOf';
+export { optionalPart } from './optionalPart';
 export { parseRecord } from './parseRecord';

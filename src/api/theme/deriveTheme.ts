@@ -1,11 +1,13 @@
+import { optionalPart } from '../records';
+
 import { defaultTheme } from './defaultTheme';
+import { serviceThemeSchema, type ServiceColors, type ServiceTheme } from './themeReply';
 import type { Theme, ThemeColors, ThemeFonts } from './types';
 
-type ServiceColors = Partial<Record<'primary' | 'header' | 'secondary' | 'menuColor' | 'contrast' | 'contrastColor', unknown>>;
-type ServiceThemeData = { colors?: ServiceColors | null; fonts?: Partial<ThemeFonts> | null } | null | undefined;
+const themeDataSchema = optionalPart(serviceThemeSchema, 'theme settings');
 
 /** The first value that is a non-empty text. */
-function firstColor(...values: unknown[]): string | undefined {
+function firstColor(...values: (string | null | undefined)[]): string | undefined {
   return values.find((value): value is string => typeof value === 'string' && value !== '');
 }
 
@@ -25,16 +27,13 @@ function deriveColors(colors: ServiceColors): ThemeColors {
   };
 }
 
-function deriveFonts(fonts: Partial<ThemeFonts> | null | undefined): ThemeFonts {
-  if (fonts && typeof fonts.heading_strong === 'string' && typeof fonts.heading_regular === 'string') {
-    return { heading_strong: fonts.heading_strong, heading_regular: fonts.heading_regular };
-  }
-  return defaultTheme.fonts;
+function deriveFonts(fonts: ServiceTheme['fonts']): ThemeFonts {
+  return fonts ? { heading_strong: fonts.heading_strong, heading_regular: fonts.heading_regular } : defaultTheme.fonts;
 }
 
 /** The theme from the service's theme settings; what they lack comes from the built-in theme. */
 export function deriveTheme(data: unknown): Theme {
-  const themeData = (data !== null && typeof data === 'object' ? data : undefined) as ServiceThemeData;
-  const colors = themeData?.colors && typeof themeData.colors === 'object' ? deriveColors(themeData.colors) : defaultTheme.colors;
+  const themeData = themeDataSchema.parse(data);
+  const colors = themeData?.colors ? deriveColors(themeData.colors) : defaultTheme.colors;
   return { colors, fonts: deriveFonts(themeData?.fonts) };
 }

@@ -1,3 +1,4 @@
+import { recordedReports as reports } from '@/platform/crashReporting/testing';
 import { keyValueStore } from '@/platform/keyValue';
 import { clearStoredValues } from '@/platform/keyValue/testing';
 
@@ -14,6 +15,7 @@ const themeReply = (data: unknown) => ({
 
 beforeEach(async () => {
   await clearStoredValues();
+  reports.length = 0;
 });
 
 describe('deriveTheme', () => {
@@ -48,6 +50,16 @@ describe('deriveTheme', () => {
     expect(deriveTheme(data).colors).toEqual(defaultTheme.colors);
   });
 
+  it.each([
+    ['colours of the wrong type', { colors: { primary: 7 }, fonts: { heading_strong: 'A', heading_regular: 'B' } }, 'colours'],
+    ['fonts of the wrong type', { colors: { primary: '#111' }, fonts: { heading_strong: 1 } }, 'fonts'],
+  ])('uses the built-in part for %s and reports it', (_case, data, part) => {
+    const theme = deriveTheme(data);
+    expect(theme.colors).toEqual(part === 'colours' ? defaultTheme.colors : deriveTheme({ colors: { primary: '#111' } }).colors);
+    expect(theme.fonts).toEqual(part === 'fonts' ? defaultTheme.fonts : { heading_strong: 'A', heading_regular: 'B' });
+    expect(reports.map((report) => report.message)).toEqual([`Skipped a malformed theme ${part}`]);
+  });
+
   it('takes the service fonts when given, else the built-in ones', () => {
     expect(deriveTheme({ fonts: { heading_strong: 'A', heading_regular: 'B' } }).fonts).toEqual({
       heading_strong: 'A',
@@ -71,6 +83,15 @@ describe('getAppTheme', () => {
     ]);
     expect(store.getState().theme.colors.header.background).toBe('#0B6E4F');
     expect(JSON.parse((await keyValueStore.get('app-theme'))!).colors.primary).toBe('#0B6E4F');
+  });
+
+  it('keeps the last stored theme when the reply cannot be read', async () => {
+    await keyValueStore.set('app-theme', JSON.stringify(deriveTheme({ colors: { primary: '#ABCDEF' } })));
+    installFakeFetch({ body: { appConfig: { appDataObj: { features: 'theme' } } } });
+    const { store } = createTestStore();
+    await store.dispatch(getAppTheme());
+    expect(store.getState().theme.colors.primary).toBe('#ABCDEF');
+    expect(reports.map((report) => report.message)).toEqual(['Skipped a malformed theme reply']);
   });
 
   it.each([

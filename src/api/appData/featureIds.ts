@@ -1,14 +1,3 @@
-export type Feature = {
-  id: string;
-  enabled: boolean;
-  data: Record<string, unknown>;
-};
-
-export type AppData = {
-  features: Record<string, Feature>;
-  [field: string]: unknown;
-};
-
 export const FeatureToggleKeys = {
   newsStream: 'newsStream',
   epaper: 'ePaper',
