@@ -8,13 +8,33 @@ import { downloadFile, type ProgressCallback } from './downloadEdition';
 import { downloadImage } from './downloadImage';
 import { readArchive } from './listing';
 import { createLocations, type PathForm } from './locations';
+import { sweepTemporaries } from './sweepTemporaries';
+import { createTemporaries } from './temporaries';
 
-export type ArchiveFileStoreOptions = Omit<ArchiveContext, 'locations'> & { pathForm: PathForm };
+export type ArchiveFileStoreOptions = Omit<ArchiveContext, 'locations' | 'temporaries' | 'reportedDamage'> & {
+  pathForm: PathForm;
+};
 
 /** The archive's file operations over one file system and its documents directory. */
 export function createArchiveFileStore({ pathForm, ...rest }: ArchiveFileStoreOptions) {
-  const context: ArchiveContext = { ...rest, locations: createLocations(rest.fileSystem.documentDirectory, pathForm) };
-  const { fileSystem, locations } = context;
+  const context: ArchiveContext = {
+    ...rest,
+    locations: createLocations(rest.fileSystem.documentDirectory, pathForm),
+    temporaries: createTemporaries(),
+    reportedDamage: new Set(),
+  };
+  const { locations } = context;
+
+  // Temporary files left by an earlier run (a reload in the middle of a download) go with the first listing.
+  let leftoversSwept: Promise<void> | undefined;
+  const listArchive = async () => {
+    leftoversSwept ??= sweepTemporaries(context).catch((error: unknown) => {
+      context.logger.warningMessage('Could not look for leftover temporary files', { error: String(error) });
+    });
+    await leftoversSwept;
+    return readArchive(context);
+  };
+
   return {
     getPath: locations.getPath,
     getImagePath: locations.getImagePath,
@@ -27,9 +47,9 @@ export function createArchiveFileStore({ pathForm, ...rest }: ArchiveFileStoreOp
     deleteArticle: (article: Pick<Article, 'siId'>) => deleteArticle(context, article),
     deleteEdition: (edition: Edition) => deleteEdition(context, edition),
     deleteAllFiles: () => deleteAllFiles(context),
-    readArchive: () => readArchive(fileSystem, locations),
-    getArchivedArticles: async () => (await readArchive(fileSystem, locations)).articles,
-    getArchivedEditions: async () => (await readArchive(fileSystem, locations)).editions,
+    readArchive: listArchive,
+    getArchivedArticles: async () => (await listArchive()).articles,
+    getArchivedEditions: async () => (await listArchive()).editions,
   };
 }
 

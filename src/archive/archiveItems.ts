@@ -5,13 +5,18 @@ export type ArchiveItem = Article | Edition;
 
 const sortKey = (item: ArchiveItem) => (isArticle(item) ? item.siObj.dateStartAsString : item.dateAsString);
 
-/** Oldest first; items with the same or an unreadable date keep no particular order. */
+/** Read as a date-time; an unreadable date counts as later than every readable one. */
+function time(item: ArchiveItem): number {
+  const parsed = Date.parse(sortKey(item) ?? '');
+  return Number.isNaN(parsed) ? Number.POSITIVE_INFINITY : parsed;
+}
+
+/** Oldest first, unreadable dates last; items with the same date keep no particular order. */
 export function sortByDate<T extends ArchiveItem>(items: readonly T[]): T[] {
-  const time = (item: T) => Date.parse(sortKey(item) ?? '');
-  return [...items].sort((a, b) => {
-    const difference = time(a) - time(b);
-    return Number.isNaN(difference) ? 0 : difference;
-  });
+  return items
+    .map((item) => ({ item, time: time(item) }))
+    .sort((a, b) => (a.time === b.time ? 0 : a.time < b.time ? -1 : 1))
+    .map(({ item }) => item);
 }
 
 export function itemKey(item: ArchiveItem): string {

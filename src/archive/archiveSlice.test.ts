@@ -1,7 +1,8 @@
+import { Logger } from '@/api';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { fileSystem } from '@/platform/fileSystem';
-import type { MemoryFileSystem } from '@/platform/fileSystem/memoryFileSystem';
-import { createMemoryKeyValueStore } from '@/platform/keyValue/memoryKeyValueStore';
+import type { MemoryFileSystem } from '@/platform/fileSystem/testing';
+import { createMemoryKeyValueStore } from '@/platform/keyValue/testing';
 
 import { getArchivedFiles } from './archiveSlice';
 
@@ -28,7 +29,23 @@ async function listing(store: Awaited<ReturnType<typeof restoredStore>>) {
   return { pending, ...store.getState().archive };
 }
 
+/** Holds every file read until its listing is let go: one release per listing, in the order they started. */
+function holdReads(): (() => void)[] {
+  const read = files.readText.bind(files);
+  const held: (() => void)[] = [];
+  jest.spyOn(files, 'readText').mockImplementation(async (path) => {
+    await new Promise<void>((resolve) => held.push(resolve));
+    return read(path);
+  });
+  return held;
+}
+
+async function until(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 beforeEach(() => files.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the archive listing in the store', () => {
   it('loads on the first listing, then refreshes', async () => {
@@ -47,21 +64,57 @@ describe('the archive listing in the store', () => {
     });
   });
 
-  it('keeps the earlier lists when a file is damaged', async () => {
+  it('lists the records beside a damaged file', async () => {
+    const store = await restoredStore();
+    await files.writeText('/documents/1.json', JSON.stringify(article));
+    await files.writeText('/documents/2.json', '{"siId":');
+    await files.writeText('/documents/sp-20240105.json', JSON.stringify(edition));
+    await expect(listing(store)).resolves.toEqual({
+      pending: 'loading',
+      status: 'success',
+      data: { articles: [article], editions: [edition] },
+    });
+  });
+
+  it('keeps the earlier lists and reports the failure when the directory cannot be read', async () => {
+    const report = jest.spyOn(Logger, 'unexpectedRequestError');
     const store = await restoredStore();
     await files.writeText('/documents/1.json', JSON.stringify(article));
     await listing(store);
-    await files.writeText('/documents/2.json', '{"siId":');
+    files.failOn('list', '/documents');
     await expect(listing(store)).resolves.toEqual({
       pending: 'refreshing',
       status: 'error',
       data: { articles: [article], editions: [] },
     });
+    expect(report).toHaveBeenCalledWith(new Error('list failed'));
   });
 
   it.each(['success', 'error'])('shows the stored lists after a restart in state %s and refreshes them', async (status) => {
     const store = await restoredStore({ status, data: { articles: [article], editions: [] } });
     expect(store.getState().archive.data.articles).toEqual([article]);
     await expect(listing(store)).resolves.toMatchObject({ pending: 'refreshing', status: 'success', data: { articles: [] } });
+  });
+
+  it.each([
+    ['lands after the later one', [1, 0]],
+    ['lands while the later one still runs', [0, 1]],
+  ])('drops an earlier listing that %s', async (_case, landingOrder) => {
+    const store = await restoredStore();
+    await files.writeText('/documents/1.json', JSON.stringify(article));
+    await listing(store);
+    const held = holdReads();
+    const listings = [store.dispatch(getArchivedFiles())];
+    await until(() => held.length === 1);
+    await files.remove('/documents/1.json');
+    await files.writeText('/documents/sp-20240105.json', JSON.stringify(edition));
+    listings.push(store.dispatch(getArchivedFiles()));
+    await until(() => held.length === 2);
+    for (const index of landingOrder) {
+      held[index]?.();
+      await listings[index];
+      if (index === 0 && landingOrder[0] === 0) expect(store.getState().archive.status).toBe('refreshing');
+    }
+    expect(store.getState().archive).toEqual({ status: 'success', data: { articles: [], editions: [edition] } });
   });
 });

@@ -1,5 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { isSuperseded, latestOnlyReported } from '@/api';
+
 import type { ArchivedRecords } from './archivedRecords';
 import { archiveFiles } from './fileStore';
 
@@ -12,8 +14,22 @@ export type ArchiveState = {
 
 const initialState: ArchiveState = { status: 'idle', data: { articles: [], editions: [] } };
 
+// Every download and delete lists anew: only the listing started last may fill the slice, so a slow
+// earlier one never brings back what a later one no longer found.
+const latestListing = latestOnlyReported(() => archiveFiles.readArchive());
+
 /** Lists the archive directory into the slice. */
-export const getArchivedFiles = createAsyncThunk('archive/get', (): Promise<ArchivedRecords> => archiveFiles.readArchive());
+export const getArchivedFiles = createAsyncThunk<ArchivedRecords, void, { rejectValue: 'superseded' }>(
+  'archive/get',
+  async (_, { rejectWithValue }) => {
+    try {
+      return await latestListing();
+    } catch (error) {
+      if (isSuperseded(error)) return rejectWithValue('superseded');
+      throw error;
+    }
+  },
+);
 
 const archiveSlice = createSlice({
   name: 'archive',
@@ -28,9 +44,9 @@ const archiveSlice = createSlice({
         state.status = 'success';
         state.data = action.payload;
       })
-      // A failed listing keeps the lists of the one before.
-      .addCase(getArchivedFiles.rejected, (state) => {
-        state.status = 'error';
+      // A failed listing keeps the lists of the one before; a superseded one leaves all to the newer.
+      .addCase(getArchivedFiles.rejected, (state, action) => {
+        if (action.payload !== 'superseded') state.status = 'error';
       });
   },
 });

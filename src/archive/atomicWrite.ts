@@ -1,20 +1,13 @@
-import type { FileSystem } from '@/platform/fileSystem';
-
-import { temporaryPath } from './fileNames';
-
-/** Removes a file left by a failed step; the step's own error is what the caller hears. */
-export async function discard(fileSystem: FileSystem, path: string): Promise<void> {
-  await fileSystem.remove(path).catch(() => undefined);
-}
+import type { ArchiveContext } from './archiveContext';
 
 /** A reader sees either the old file or the whole new one, never half of it. */
-export async function writeTextAtomically(fileSystem: FileSystem, path: string, text: string): Promise<void> {
-  const temporary = temporaryPath(path);
-  try {
+export async function writeTextAtomically(
+  { fileSystem, temporaries }: Pick<ArchiveContext, 'fileSystem' | 'temporaries'>,
+  path: string,
+  text: string,
+): Promise<void> {
+  await temporaries.use(fileSystem, path, async (temporary) => {
     await fileSystem.writeText(temporary, text);
     await fileSystem.move(temporary, path);
-  } catch (error) {
-    await discard(fileSystem, temporary);
-    throw error;
-  }
+  });
 }

@@ -2,8 +2,9 @@ import type { Edition } from '@/e-paper';
 import type { Article } from '@/news';
 
 import type { ArchiveContext } from './archiveContext';
-import { articleName, editionName, isArchiveFileName } from './fileNames';
-import { readArchive } from './listing';
+import { articleName, baseName, editionName } from './fileNames';
+import { scanArchive } from './listing';
+import { sweepTemporaries } from './sweepTemporaries';
 
 // The record goes first: a delete that stops half-way leaves a stray file, never a listed entry without its file.
 async function removeInOrder({ fileSystem, locations }: ArchiveContext, names: string[]): Promise<void> {
@@ -21,24 +22,20 @@ export async function deleteEdition(context: ArchiveContext, edition: Edition): 
   return removeInOrder(context, [`${name}.json`, `${name}.pdf`]);
 }
 
-async function deleteByName({ fileSystem, locations }: ArchiveContext): Promise<void> {
-  const names = (await fileSystem.list(locations.directory)).filter(isArchiveFileName);
-  await Promise.all(names.map((name) => fileSystem.remove(locations.plain(name))));
+/** A record file with the files named after it: an edition's PDF, an article's picture of that name. */
+function deleteRecordFile(context: ArchiveContext, name: string): Promise<void> {
+  const base = baseName(name);
+  return removeInOrder(context, [name, `${base}.pdf`, `${base}.jpg`]);
 }
 
 /**
- * Deletes every listed article and edition. When the records cannot be read, the archive's files
- * go by their names instead, so clearing the archive (and logging out) always works.
+ * Deletes every listed article and edition, the damaged records the listing skips, and the
+ * temporary files no running download owns, so clearing the archive (and logging out) leaves
+ * nothing of it behind but the shared pictures. Files go by the names they were read from, so
+ * a record whose ids do not match its file name, or make no safe name, goes as well.
  */
 export async function deleteAllFiles(context: ArchiveContext): Promise<void> {
-  let archive;
-  try {
-    archive = await readArchive(context.fileSystem, context.locations);
-  } catch (error) {
-    context.logger.warningMessage('Archive unreadable, deleting its files by name', { error: String(error) });
-    await deleteByName(context);
-    return;
-  }
-  await Promise.all(archive.articles.map((article) => deleteArticle(context, article)));
-  await Promise.all(archive.editions.map((edition) => deleteEdition(context, edition)));
+  const { recordFiles, damaged } = await scanArchive(context);
+  await Promise.all([...recordFiles, ...damaged].map((name) => deleteRecordFile(context, name)));
+  await sweepTemporaries(context);
 }

@@ -19,7 +19,7 @@ export async function downloadArticle(context: ArchiveContext, article: Article)
     );
     const failed = pictures.find((picture) => picture.status === 'rejected');
     if (failed) throw failed.reason;
-    await writeTextAtomically(context.fileSystem, context.locations.plain(`${name}.json`), JSON.stringify(article));
+    await writeTextAtomically(context, context.locations.plain(`${name}.json`), JSON.stringify(article));
   } catch (cause) {
     throw new Error(ARTICLE_DOWNLOAD_FAILED, { cause });
   }

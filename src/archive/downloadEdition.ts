@@ -1,18 +1,38 @@
 import type { Edition } from '@/e-paper';
 
-import { discard, writeTextAtomically } from './atomicWrite';
+import { writeTextAtomically } from './atomicWrite';
 import type { ArchiveContext } from './archiveContext';
 import { isSuccessStatus } from './downloadImage';
-import { editionName, temporaryPath } from './fileNames';
+import { editionName } from './fileNames';
+import { checkWholePdf, type IncompletePdf } from './pdfCheck';
 
 export const EDITION_READ_TIMEOUT_MS = 120000;
 
 export type ProgressCallback = (percentage: number) => void;
 
+export type EditionDownloadFailure = { reason: 'status'; status: number } | IncompletePdf;
+
+function failureMessage(failure: EditionDownloadFailure): string {
+  switch (failure.reason) {
+    case 'status':
+      return failure.status === 403 ? 'Invalid access 403' : `Edition download failed with status ${failure.status}`;
+    case 'notPdf':
+      return 'Edition download failed: the reply is not a PDF';
+    case 'unterminated':
+      return 'Edition download failed: the PDF ends before its end-of-file marker';
+    case 'lengthMismatch':
+      return `Edition download failed: ${failure.received} bytes arrived of ${failure.announced} announced`;
+  }
+}
+
 export class EditionDownloadError extends Error {
-  constructor(readonly status: number) {
-    super(status === 403 ? 'Invalid access 403' : `Edition download failed with status ${status}`);
+  constructor(readonly failure: EditionDownloadFailure) {
+    super(failureMessage(failure));
     this.name = 'EditionDownloadError';
+  }
+
+  get status(): number | undefined {
+    return this.failure.reason === 'status' ? this.failure.status : undefined;
   }
 }
 
@@ -20,7 +40,7 @@ const percentage = (written: number, length: number) => Math.min(100, Math.round
 
 /**
  * Downloads an edition's PDF and then writes its metadata, which makes it listed. The PDF arrives
- * in a temporary file and replaces an archived copy only when the reply was a success.
+ * in a temporary file and replaces an archived copy only when the reply was a success and a whole PDF.
  */
 export async function downloadFile(
   context: ArchiveContext,
@@ -28,38 +48,27 @@ export async function downloadFile(
   edition: Edition,
   onProgress?: ProgressCallback,
 ): Promise<void> {
-  const { fileSystem, locations } = context;
+  const { fileSystem, locations, temporaries } = context;
   const name = editionName(edition);
   const target = locations.plain(`${name}.pdf`);
-  const temporary = temporaryPath(target);
 
   context.logger.warningMessage('download started');
-  let status: number;
-  try {
-    ({ status } = await fileSystem.download(url, temporary, {
+  await temporaries.use(fileSystem, target, async (temporary) => {
+    const { status, contentLength } = await fileSystem.download(url, temporary, {
       background: true,
       readTimeoutMs: EDITION_READ_TIMEOUT_MS,
       onProgress: (written, length) => {
         // Without an announced length there is no share to report.
         if (onProgress && length) onProgress(percentage(written, length));
       },
-    }));
-  } catch (error) {
-    await discard(fileSystem, temporary);
-    throw error;
-  }
-
-  if (!isSuccessStatus(status)) {
-    await discard(fileSystem, temporary);
-    if (status === 403) context.showAlert({ title: context.invalidAccessTitle });
-    throw new EditionDownloadError(status);
-  }
-
-  try {
+    });
+    if (!isSuccessStatus(status)) {
+      if (status === 403) context.showAlert({ title: context.invalidAccessTitle });
+      throw new EditionDownloadError({ reason: 'status', status });
+    }
+    const incomplete = await checkWholePdf(fileSystem, temporary, contentLength);
+    if (incomplete) throw new EditionDownloadError(incomplete);
     await fileSystem.move(temporary, target);
-  } catch (error) {
-    await discard(fileSystem, temporary);
-    throw error;
-  }
-  await writeTextAtomically(fileSystem, locations.plain(`${name}.json`), JSON.stringify(edition));
+  });
+  await writeTextAtomically(context, locations.plain(`${name}.json`), JSON.stringify(edition));
 }

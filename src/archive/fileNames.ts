@@ -44,7 +44,11 @@ export function temporaryPath(path: string): string {
   return `${path}.${Date.now().toString(36)}${temporaryCount}${TEMPORARY_SUFFIX}`;
 }
 
-/** Files the archive writes, by name alone: for clearing it when its records cannot be read. */
-export function isArchiveFileName(name: string): boolean {
-  return isListedName(name) || name.endsWith('.pdf') || name.endsWith(TEMPORARY_SUFFIX);
+export function isTemporaryName(name: string): boolean {
+  return name.endsWith(TEMPORARY_SUFFIX);
+}
+
+/** `a.json` → `a`: the name a record's companion files share. */
+export function baseName(name: string): string {
+  return name.replace(/\.[^.]*$/, '');
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { fileSystem } from '@/platform/fileSystem';
-import type { MemoryFileSystem } from '@/platform/fileSystem/memoryFileSystem';
+import type { MemoryFileSystem } from '@/platform/fileSystem/testing';
 import { createTestStore } from '@/testing/renderWithProviders';
 
 import { getArchivedFiles } from './archiveSlice';
@@ -31,7 +31,7 @@ describe('useArchive', () => {
     expect(result.current.isEmpty).toBe(false);
     await waitFor(() => expect(result.current.status).toBe('success'));
     expect(result.current.isEmpty).toBe(true);
-    files.serve(PDF, { body: '%PDF' });
+    files.serve(PDF, { body: '%PDF-1.4\n%%EOF' });
     await act(() => result.current.downloadEdition({ url: PDF, edition }));
     await waitFor(() => expect(store.getState().archive.data.editions).toEqual([edition]));
     expect(result.current.isEmpty).toBe(false);
