@@ -2,36 +2,39 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { routeAction, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
-import { InAppBrowser } from '@/browser';
+import { BrowserLoader, decideAddress, InAppBrowser } from '@/browser';
+import { ErrorView } from '@/component';
 import { environment, getFCMToken, setFptToken } from '@/config';
 import { getArticle } from '@/news';
 import type { WebNavigation } from '@/platform/webView';
 import { registerDevice } from '@/push';
 
-import { completeLogin } from './completeLogin';
+import { completeLogin, newTokenFilter } from './completeLogin';
 import { destinationAfterLogin } from './loginDestination';
 import { capturedToken } from './tokenCapture';
 import { useAuth } from './useAuth';
+import { useLoginAddress } from './useLoginAddress';
 
 export type LoginBrowserProps = NativeStackScreenProps<RootStackParamList, typeof ScreenKeys.LOGIN_BROWSER>;
 
 /** The service's log-in page; the address it ends on hands back the token. */
 export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
   const { url, ...destination } = route.params;
-  // Taken once: a new log-in page address from a renewed record must not reload the page.
-  const [loginUrl] = useState(url);
+  const { loginUrl, checking, recheck } = useLoginAddress(url);
   const { authObj, onLogin } = useAuth();
-  const userIdBefore = useRef(authObj.user?.id);
+  const [userIdBefore] = useState(authObj.user?.id);
   const latest = useRef({ destination, onLogin });
   useLayoutEffect(() => {
     latest.current = { destination, onLogin };
   });
 
+  const [isNewToken] = useState(newTokenFilter);
+
   const onNavigation = useCallback(
     ({ url: address }: WebNavigation) => {
       const token = capturedToken(address, [environment.baseUrl, loginUrl]);
-      if (token === undefined) return;
-      void completeLogin(token, userIdBefore.current, {
+      if (token === undefined || !isNewToken(token)) return;
+      void completeLogin(token, userIdBefore, {
         storeToken: setFptToken,
         pushToken: getFCMToken,
         registerDevice,
@@ -43,8 +46,9 @@ export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
         },
       });
     },
-    [loginUrl, navigation],
+    [loginUrl, navigation, isNewToken, userIdBefore],
   );
 
+  if (decideAddress(loginUrl) !== 'load') return checking ? <BrowserLoader /> : <ErrorView retry={recheck} />;
   return <InAppBrowser url={loginUrl} isAuth urlListener={onNavigation} />;
 }

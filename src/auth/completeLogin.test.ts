@@ -1,6 +1,6 @@
 import { Logger } from '@/api';
 
-import { completeLogin, type LoginSteps } from './completeLogin';
+import { completeLogin, newTokenFilter, type LoginSteps } from './completeLogin';
 
 function recordingSteps(failing: Partial<Record<keyof LoginSteps, Error>> = {}) {
   const calls: string[] = [];
@@ -45,11 +45,9 @@ describe('completing a log-in', () => {
     expect(calls).toContain('registerDevice({"token":"push-1","userId":""})');
   });
 
-  it('does it all again for the same token reported twice', async () => {
-    const { calls, steps } = recordingSteps();
-    await completeLogin('T1', 7, steps);
-    await completeLogin('T1', 7, steps);
-    expect(calls.filter((call) => call.startsWith('storeToken') || call.startsWith('registerDevice'))).toHaveLength(4);
+  it('lets each token through once, however often the web view reports it', () => {
+    const isNewToken = newTokenFilter();
+    expect(['T1', 'T1', 'T2', 'T1', 'T2'].map(isNewToken)).toEqual([true, false, true, false, false]);
   });
 
   it.each([

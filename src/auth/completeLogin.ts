@@ -32,3 +32,16 @@ export async function completeLogin(token: string, userId: string | number | und
     await Logger.unexpectedRequestError(error);
   }
 }
+
+/**
+ * A device web view reports one page several times (its address, the start and the end of its
+ * load): each token completes its log-in once. True the first time a token is seen.
+ */
+export function newTokenFilter(): (token: string) => boolean {
+  const seen = new Set<string>();
+  return (token) => {
+    if (seen.has(token)) return false;
+    seen.add(token);
+    return true;
+  };
+}

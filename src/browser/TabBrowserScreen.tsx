@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorView } from '@/component';
 import type { TabStackParamList } from '@/component/navigation';
 
+import { decideAddress } from './addressPolicy';
 import { BrowserArrows } from './BrowserArrows';
 import { BrowserLoader } from './BrowserLoader';
 import { BrowserWebView } from './BrowserWebView';
@@ -13,11 +14,14 @@ import { visibleArrows } from './visibleArrows';
 
 export type TabBrowserScreenProps = NativeStackScreenProps<TabStackParamList, 'tab-browser'>;
 
+/** The configured tab's page; an address that is no web page (or none) shows the error view at once. */
 export function TabBrowserScreen({ navigation, route }: TabBrowserScreenProps) {
   const { url } = route.params;
+  const loadable = decideAddress(url) === 'load';
   const { webView, history, onNavigationStateChange, goBack, goForward } = useBrowserHistory();
   const [firstPageLoaded, setFirstPageLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const failed = loadFailed || !loadable;
 
   const arrows = useMemo(() => visibleArrows(history, true), [history]);
   useLayoutEffect(() => {
@@ -27,21 +31,23 @@ export function TabBrowserScreen({ navigation, route }: TabBrowserScreenProps) {
   }, [navigation, arrows, goBack, goForward]);
 
   const reload = () => {
-    setFailed(false);
+    setLoadFailed(false);
     webView.current?.reload();
   };
 
   return (
     <View style={styles.fill}>
-      <BrowserWebView
-        ref={webView}
-        url={url}
-        onNavigationStateChange={onNavigationStateChange}
-        onLoadStart={() => setFailed(false)}
-        onLoadEnd={() => setFirstPageLoaded(true)}
-        onError={() => setFailed(true)}
-        testID="tab-browser-webview"
-      />
+      {loadable ? (
+        <BrowserWebView
+          ref={webView}
+          url={url}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadStart={() => setLoadFailed(false)}
+          onLoadEnd={() => setFirstPageLoaded(true)}
+          onError={() => setLoadFailed(true)}
+          testID="tab-browser-webview"
+        />
+      ) : null}
       {firstPageLoaded || failed ? null : <BrowserLoader />}
       {failed ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
