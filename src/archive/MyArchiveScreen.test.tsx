@@ -87,14 +87,20 @@ beforeEach(() => {
 
 describe('My archive', () => {
   it('shows the loader until the first listing ends', async () => {
-    await renderArchive({ list: false });
-    expect(screen.getByTestId('archive-loader')).toBeTruthy();
+    const { store } = await renderArchive({ newsStream: false, records: [edition('20240105', 'Fredag')], list: false });
+    expect(screen.getByTestId('archive-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Fredag')).not.toBeOnTheScreen();
+    await act(async () => {
+      await store.dispatch(getArchivedFiles());
+    });
+    expect(screen.queryByTestId('archive-loader')).not.toBeOnTheScreen();
+    expect(screen.getByText('Fredag')).toBeOnTheScreen();
   });
 
   it('opens on the editions tab when only editions are archived, counting only the tab that has items', async () => {
     await renderArchive({ records: [edition('20240105', 'Fredag')] });
     await waitFor(() => expect(selectedTab()).toBe('eAvis (1)'));
-    expect(screen.getByRole('tab', { name: 'Artikkel' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Artikkel' })).toBeOnTheScreen();
   });
 
   it('moves to the editions tab when the last article is deleted', async () => {
@@ -109,7 +115,7 @@ describe('My archive', () => {
     await waitFor(() => expect(selectedTab()).toBe('Artikkel (1)'));
     await pressAlertButton('Ja');
     await waitFor(() => expect(selectedTab()).toBe('eAvis (1)'));
-    expect(screen.getByRole('tab', { name: 'Artikkel' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Artikkel' })).toBeOnTheScreen();
     expect(await files.exists('/documents/1.json')).toBe(false);
   });
 
@@ -131,7 +137,7 @@ describe('My archive', () => {
 
   it('shows no articles with only the e-paper enabled and asks nothing on delete-all', async () => {
     await renderArchive({ newsStream: false, ePaper: true, records: [article(1, '2024-01-02T10:00:00')] });
-    expect(await screen.findByTestId('archive-empty')).toBeTruthy();
+    expect(await screen.findByTestId('archive-empty')).toBeOnTheScreen();
     expect(screen.queryByText('Sak 1')).toBeNull();
     expect(deleteAll()).toBeEnabled();
     fireEvent.press(deleteAll());
@@ -142,9 +148,9 @@ describe('My archive', () => {
     await renderArchive({ newsStream: false, records: [edition('20240105', 'Fredag'), edition('20240112', 'Fredag')] });
     fireEvent.press(deleteAll());
     const modal = await screen.findByTestId('delete-all-modal');
-    expect(within(modal).getByText('Ønsker du å slette alt i "Mitt arkiv"?')).toBeTruthy();
+    expect(within(modal).getByText('Ønsker du å slette alt i "Mitt arkiv"?')).toBeOnTheScreen();
     fireEvent.press(within(modal).getByText('Ja'));
-    expect(await screen.findByTestId('archive-empty')).toBeTruthy();
+    expect(await screen.findByTestId('archive-empty')).toBeOnTheScreen();
     await waitFor(() => expect(deleteAll()).toBeDisabled());
     expect([...files.files.keys()]).toEqual([]);
   });
@@ -155,7 +161,7 @@ describe('My archive', () => {
     fireEvent.press(deleteAll());
     fireEvent.press(within(await screen.findByTestId('delete-all-modal')).getByText('Ja'));
     await waitFor(() => expect(within(screen.getByTestId('delete-all-modal')).getByText('Ja')).toBeEnabled());
-    expect(screen.getByText('Fredag')).toBeTruthy();
+    expect(screen.getByText('Fredag')).toBeOnTheScreen();
   });
 
   it.each([
