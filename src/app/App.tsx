@@ -1,6 +1,5 @@
 import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -32,9 +31,7 @@ export function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider style={{ flex: 1 }}>
-          <PaperProvider>
-            <AppNavigator main={Main} />
-          </PaperProvider>
+          <AppNavigator main={Main} />
           {updateDownloaded ? (
             <Suspense fallback={null}>
               <CodePushSnackBar />

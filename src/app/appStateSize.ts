@@ -1,5 +1,3 @@
-import { Buffer } from 'buffer';
-
 import { keyValueStore } from '@/platform/keyValue';
 
 export const APP_STATE_KEY = 'APP_STATE';
@@ -8,5 +6,5 @@ export const APP_STATE_KEY = 'APP_STATE';
 export async function getAppStateSize(): Promise<number | null> {
   const snapshot = await keyValueStore.get(APP_STATE_KEY).catch(() => null);
   if (snapshot === null) return null;
-  return Math.round((Buffer.byteLength(snapshot, 'utf8') / 1024 / 1024) * 100) / 100;
+  return Math.round((new TextEncoder().encode(snapshot).length / 1024 / 1024) * 100) / 100;
 }

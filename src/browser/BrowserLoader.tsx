@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import ProgressBar from 'react-native-paper/lib/module/components/ProgressBar';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 export const LOADER_COLOR = '#718093';
 
@@ -7,14 +6,11 @@ export const LOADER_COLOR = '#718093';
 export function BrowserLoader() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.cover]} testID="browser-loader" pointerEvents="none">
-      <View style={styles.bar}>
-        <ProgressBar indeterminate color={LOADER_COLOR} />
-      </View>
+      <ActivityIndicator size="large" color={LOADER_COLOR} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  bar: { width: '40%' },
 });
