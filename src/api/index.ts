@@ -4,6 +4,7 @@ export { Logger, isOfflineError } from './Logger';
 export { redactText } from './redact';
 export { ping, plainPingUrl } from './ping';
 export { isSuperseded, latestOnly, latestOnlyReported, SupersededCallError, type LatestOnly } from './latestOnly';
+export { getFCMToken, setFCMToken } from './pushToken';
 export { readStoredJson, writeStoredJson } from './storedJson';
 export * from './records';
 export * from './appData';

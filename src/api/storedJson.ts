@@ -1,8 +1,18 @@
+import { ZodError } from 'zod';
+
 import { keyValueStore } from '@/platform/keyValue';
 
 import { Logger } from './Logger';
+import { describeIssues } from './records';
 
 const reportedKeys = new Set<string>();
+
+/** Why a stored value could not be read, without quoting it: a parser's message repeats the text. */
+export function damageReason(error: unknown): string {
+  if (error instanceof SyntaxError) return 'not valid JSON';
+  if (error instanceof ZodError) return describeIssues(error).join('; ');
+  return error instanceof Error ? error.message : String(error);
+}
 
 /**
  * Reads a JSON value kept under a key. A value that is not valid JSON, or not of the expected
@@ -16,7 +26,7 @@ export async function readStoredJson<T>(key: string, parse: (value: unknown) => 
   } catch (error) {
     if (!reportedKeys.has(key)) {
       reportedKeys.add(key);
-      Logger.warningMessage(`Stored value "${key}" is damaged and was ignored`, { error: String(error) });
+      Logger.warningMessage(`Stored value "${key}" is damaged and was ignored`, { error: damageReason(error) });
     }
     return null;
   }

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { getFCMToken } from '@/api';
 import { routeAction, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
 import { BrowserLoader, decideAddress, InAppBrowser } from '@/browser';
 import { ErrorView } from '@/component';
-import { environment, getFCMToken, setFptToken } from '@/config';
+import { environment, setFptToken } from '@/config';
 import { getArticle } from '@/news';
 import type { WebNavigation } from '@/platform/webView';
 import { registerDevice } from '@/push';

@@ -3,5 +3,5 @@ export { packageIdentity, nativeAppVersionCode, displayVersion } from './package
 export { toQueryParams, getQueryUrl, getURLSearchParams, hasProperty, type QueryParams, type QueryValue } from './queryString';
 export { isSameDateTime, isBeforeDate } from './dateTime';
 export { capitalize } from './text';
-export { getFptToken, setFptToken, getFCMToken, setFCMToken, getUniqueID } from './storedValues';
+export { getFptToken, setFptToken, getUniqueID } from './storedValues';
 export { getOnlineEPaperReaderUrl } from './readerUrl';

@@ -2,7 +2,7 @@ import { keyValueStore } from '@/platform/keyValue';
 import { clearStoredValues } from '@/platform/keyValue/testing';
 import { secureStore } from '@/platform/secureStore';
 
-import { createDeviceId, getFCMToken, getFptToken, getUniqueID, setFCMToken, setFptToken } from './storedValues';
+import { createDeviceId, getFptToken, getUniqueID, setFptToken } from './storedValues';
 
 beforeEach(async () => {
   await clearStoredValues();
@@ -20,27 +20,6 @@ describe('the device id', () => {
   it('draws every character from the whole alphabet', () => {
     expect(createDeviceId(() => 0)).toBe('a'.repeat(32));
     expect(createDeviceId(() => 0.9999)).toBe('9'.repeat(32));
-  });
-});
-
-describe('the push token', () => {
-  it('is kept as JSON text and read back', async () => {
-    await setFCMToken('push-1');
-    await expect(keyValueStore.get('fcm_token')).resolves.toBe('"push-1"');
-    await expect(getFCMToken()).resolves.toBe('push-1');
-  });
-
-  it.each([
-    ['nothing stored', null, ''],
-    ['a quoted text', '"abc"', 'abc'],
-  ])('reads %s', async (_case, stored, expected) => {
-    if (stored !== null) await keyValueStore.set('fcm_token', stored);
-    await expect(getFCMToken()).resolves.toBe(expected);
-  });
-
-  it.each(['abc', '42'])('fails for the damaged value %s', async (stored) => {
-    await keyValueStore.set('fcm_token', stored);
-    await expect(getFCMToken()).rejects.toThrow();
   });
 });
 

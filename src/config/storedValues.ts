@@ -2,7 +2,6 @@ import { keyValueStore } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 
 const FPT_TOKEN = 'fpt_token';
-const FCM_TOKEN = 'fcm_token';
 const UUID = 'uuid';
 
 /** The access token lives in the secure store; a copy left in plain storage by an older version moves there once. */
@@ -20,19 +19,6 @@ export async function getFptToken(): Promise<string> {
 export async function setFptToken(token = ''): Promise<void> {
   if (token === '') await secureStore.remove(FPT_TOKEN);
   else await secureStore.set(FPT_TOKEN, token);
-}
-
-/** The push token is kept as JSON text; a damaged value fails here for the caller to handle. */
-export async function getFCMToken(): Promise<string> {
-  const stored = await keyValueStore.get(FCM_TOKEN);
-  if (stored === null) return '';
-  const parsed: unknown = JSON.parse(stored);
-  if (typeof parsed !== 'string') throw new Error('The stored push token is not a text');
-  return parsed;
-}
-
-export async function setFCMToken(token: string): Promise<void> {
-  await keyValueStore.set(FCM_TOKEN, JSON.stringify(token));
 }
 
 const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';

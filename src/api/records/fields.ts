@@ -13,5 +13,11 @@ export const optionalMap = z.record(z.string(), z.unknown()).nullish().transform
 
 /** Where a record failed its check, for a report: paths and expectations, never the values. */
 export function describeIssues(error: z.ZodError): string[] {
-  return error.issues.map((issue) => `${issue.path.join('.') || '(record)'}: ${issue.message}`);
+  return error.issues.map((issue) => {
+    const where = issue.path.join('.') || '(record)';
+    // Some messages quote the value they refused, so only type mismatches say more than the kind.
+    return issue.code === 'invalid_type'
+      ? `${where}: expected ${issue.expected}, got ${issue.received}`
+      : `${where}: ${issue.code}`;
+  });
 }
