@@ -1,11 +1,19 @@
+import { Logger } from '@/api';
 import { navigate, ScreenKeys } from '@/component/navigation';
 import { systemLinks } from '@/platform/linking';
 
-/** Mail links go to the mail app; every other link opens the in-app browser. */
+import { resolveHtmlLink } from './resolveHtmlLink';
+
+/** Mail links go to the mail app; every other link opens the in-app browser, which refuses what is no web page. */
 export function openHtmlLink(href: string): void {
-  if (href.startsWith('mailto')) {
-    systemLinks.open(href).catch(() => undefined);
+  const url = resolveHtmlLink(href);
+  if (url === undefined) {
+    Logger.warningMessage('A link in an HTML text could not be read', { href });
     return;
   }
-  navigate(ScreenKeys.BROWSER, { url: href });
+  if (url.startsWith('mailto')) {
+    systemLinks.open(url).catch((error: unknown) => Logger.error(error));
+    return;
+  }
+  navigate(ScreenKeys.BROWSER, { url });
 }
