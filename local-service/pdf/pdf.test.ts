@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
 import { PDFDocument } from 'pdf-lib';
@@ -7,6 +9,7 @@ import { editionGroups, mainEditions } from '../api/catalogue';
 import { pageCount } from '../api/editionPages';
 import { renderEditionPdf } from './editionPdf';
 import { largePdf } from './largePdf';
+import { GATEWAY_PAGE, sendSubstitute, substituteFromAddress, type SubstituteReply } from './substituteReply';
 
 describe('edition PDFs', () => {
   it('renders every sample edition with its cover and text pages', async () => {
@@ -42,4 +45,41 @@ describe('large PDFs', () => {
     const document = await PDFDocument.load(bytes, { throwOnInvalidObject: true });
     assert.equal(document.getPageCount(), 1);
   });
+});
+
+describe('replies that stand in for a PDF', () => {
+  const pdf = new TextEncoder().encode('%PDF-1.4 a small one\n%%EOF\n');
+
+  async function served(substitute: SubstituteReply): Promise<Response> {
+    const server = createServer((_, res) => sendSubstitute(res, substitute, pdf));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const reply = await fetch(`http://127.0.0.1:${port}/`);
+      await reply.clone().arrayBuffer();
+      return reply;
+    } finally {
+      server.close();
+    }
+  }
+
+  it('is chosen by the address and only among the known ones', () => {
+    assert.equal(substituteFromAddress(new Map([['reply', 'html']])), 'html');
+    assert.equal(substituteFromAddress(new Map([['reply', 'pdf']])), undefined);
+    assert.equal(substituteFromAddress(new Map()), undefined);
+  });
+
+  for (const [substitute, type, body, length] of [
+    ['html', 'text/html; charset=utf-8', GATEWAY_PAGE, true],
+    ['json', 'application/json; charset=utf-8', '{"error":"Session expired"}', true],
+    ['cut', 'application/pdf', '%PDF-1.4 a sm', false],
+  ] as const) {
+    it(`sends ${substitute} with status 200 and ${length ? 'its' : 'no'} length`, async () => {
+      const reply = await served(substitute);
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers.get('content-type'), type);
+      assert.equal(reply.headers.has('content-length'), length);
+      assert.equal(await reply.text(), body);
+    });
+  }
 });

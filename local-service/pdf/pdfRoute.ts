@@ -5,6 +5,7 @@ import { corsHeaders, sendJson } from '../http/respond';
 import type { PdfTestMode } from '../testState';
 import { renderEditionPdf } from './editionPdf';
 import { largePdf } from './largePdf';
+import { sendSubstitute, substituteFromAddress } from './substituteReply';
 import { bytesSource, transfer } from './transfer';
 
 const SLOW_TRANSFER_MS = 3000;
@@ -38,7 +39,7 @@ function headers(fileName: string, length: number): Record<string, string | numb
   };
 }
 
-/** Edition downloads: only with a valid token, with test modes for slow, broken and huge transfers. */
+/** Edition downloads: only with a valid token, with test modes for slow, broken, huge and non-PDF replies. */
 export const editionPdf: Handler = async ({ req, res, path, params }: Exchange, context) => {
   context.requests.record(req);
   const mode = { ...context.state.current.pdf, ...modeFromAddress(params) };
@@ -77,6 +78,11 @@ export const editionPdf: Handler = async ({ req, res, path, params }: Exchange, 
     context.pdfs.set(fileName, pending);
   }
   const bytes = await pending;
+  const substitute = substituteFromAddress(params);
+  if (substitute) {
+    sendSubstitute(res, substitute, bytes);
+    return;
+  }
   res.writeHead(200, headers(fileName, bytes.length));
   if (req.method === 'HEAD') res.end();
   else await transfer(res, bytesSource(bytes, mode.slow ? SLOW_PIECES : 1), transferMode);
