@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { getAppData, getAppTheme, useAppData, useSentry } from '@/api';
+import { getAppData, getAppTheme, useSentry } from '@/api';
 import { getArchivedFiles } from '@/archive';
 import { useAuthRecord, useSessionAuth, useStartupAuthCheck } from '@/auth';
 import { useDimensions } from '@/component';
 
-import { BottomTabNavigator, DynamicBottomTabNavigator, usesConfiguredTabs } from './navigation';
+import { TabBar } from './navigation';
 import { useAppDispatch } from './store';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { usePrefetch } from './usePrefetch';
@@ -14,7 +14,6 @@ import { useStorageCheck } from './useStorageCheck';
 /** The bottom screen of the root stack: runs the start-up steps once, in this order, and shows the tabs. */
 export function Main() {
   const dispatch = useAppDispatch();
-  const appData = useAppData();
   const auth = useAuthRecord();
   usePrefetch();
 
@@ -45,7 +44,5 @@ export function Main() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const newsStreamLabel = appData.features.newsStream?.data.label;
-  if (usesConfiguredTabs(appData)) return <DynamicBottomTabNavigator />;
-  return <BottomTabNavigator newsStreamLabel={typeof newsStreamLabel === 'string' ? newsStreamLabel : undefined} />;
+  return <TabBar />;
 }

@@ -1,14 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
 
-import { useAppData, useTheme } from '@/api';
+import { useTheme } from '@/api';
 import { Icon, type IconName } from '@/component/icons';
 import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
 import { environment } from '@/config';
 import { texts, type Language } from '@/texts';
 
-import { chooseFixedTabs, type FixedTabRoute } from './tabChoice';
+import type { FixedTab, FixedTabRoute } from './tabChoice';
 import { tabStacks } from './tabStacks';
 import { useTabBarOptions } from './useTabBarOptions';
 
@@ -20,13 +19,11 @@ const MENU_GLYPH_SIZE = 30;
 // The fixed tabs read their labels straight from the catalogue, in the build's language.
 const tabLanguage = (environment.lang || 'no') as Language;
 
-export type BottomTabNavigatorProps = { newsStreamLabel?: string };
+export type BottomTabNavigatorProps = { tabs: FixedTab[]; newsStreamLabel?: string };
 
-export function BottomTabNavigator({ newsStreamLabel }: BottomTabNavigatorProps) {
-  const appData = useAppData();
+export function BottomTabNavigator({ tabs, newsStreamLabel }: BottomTabNavigatorProps) {
   const tabBarOptions = useTabBarOptions();
   const { colors } = useTheme();
-  const tabs = useMemo(() => chooseFixedTabs(appData), [appData]);
 
   const tabLook: Record<FixedTabRoute, { label: string; glyph?: IconName }> = {
     [ScreenKeys.streamTab]: { label: newsStreamLabel ?? texts.news[tabLanguage] ?? texts.news.no, glyph: 'icon_home' },

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
 
-import { useAppData } from '@/api';
 import { ioniconName } from '@/component/icons';
 import type { TabParamList } from '@/component/navigation';
 
-import { chooseConfiguredTabs } from './tabChoice';
+import type { ConfiguredTab, TabRoute } from './tabChoice';
 import { tabStacks } from './tabStacks';
 import { useTabBarOptions } from './useTabBarOptions';
 
@@ -14,12 +12,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const IONICONS_GLYPH_SIZE = 25;
 
-export function DynamicBottomTabNavigator() {
-  const appData = useAppData();
-  const tabBarOptions = useTabBarOptions();
-  const { tabs, initialRoute } = useMemo(() => chooseConfiguredTabs(appData), [appData]);
+export type DynamicBottomTabNavigatorProps = { tabs: ConfiguredTab[]; initialRoute?: TabRoute };
 
-  if (tabs.length === 0) return null;
+export function DynamicBottomTabNavigator({ tabs, initialRoute }: DynamicBottomTabNavigatorProps) {
+  const tabBarOptions = useTabBarOptions();
 
   return (
     <Tab.Navigator screenOptions={tabBarOptions} initialRouteName={initialRoute}>

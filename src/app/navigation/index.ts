@@ -1,4 +1,3 @@
 export { AppNavigator } from './AppNavigator';
-export { BottomTabNavigator } from './BottomTabNavigator';
-export { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
-export { usesConfiguredTabs, chooseFixedTabs, chooseConfiguredTabs } from './tabChoice';
+export { TabBar } from './TabBar';
+export { usesConfiguredTabs, chooseFixedTabs, chooseConfiguredTabs, chooseTabBar } from './tabChoice';

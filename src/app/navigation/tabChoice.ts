@@ -1,6 +1,7 @@
 import { isToggleEnabled, FeatureToggleKeys, type AppData } from '@/api';
-
 import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
+
+import { parseTabbarData } from './tabbarData';
 
 export type TabKind = 'stream' | 'epaper' | 'archive' | 'menu' | 'webview' | 'unknown';
 
@@ -36,36 +37,35 @@ const routeByType: Record<string, { route: TabRoute; kind: TabKind }> = {
   webview: { route: ScreenKeys.browserTab, kind: 'webview' },
 };
 
-type TabConfig = { label?: unknown; icon?: unknown; type?: unknown; url?: unknown };
-
 /**
  * The configured tabs in list order. Two tabs of one type would share a route name, so only
- * the first of each route is kept; entries that are not records are skipped.
+ * the first of each route is kept; malformed entries are skipped.
  */
 export function chooseConfiguredTabs(appData: AppData): { tabs: ConfiguredTab[]; initialRoute?: TabRoute } {
-  const data = appData.features[FeatureToggleKeys.tabbar]?.data ?? {};
-  const configured = Array.isArray(data.tabs) ? (data.tabs as unknown[]) : [];
+  const { tabs: entries, initialTabIndex } = parseTabbarData(appData.features[FeatureToggleKeys.tabbar]?.data);
   const seen = new Set<TabRoute>();
   const tabs: ConfiguredTab[] = [];
   const positions: number[] = [];
-  configured.forEach((entry, index) => {
-    if (entry === null || typeof entry !== 'object') return;
-    const tab = entry as TabConfig;
-    const target = (typeof tab.type === 'string' && routeByType[tab.type]) || {
-      route: ScreenKeys.unknown,
-      kind: 'unknown' as const,
-    };
+  entries.forEach((entry, index) => {
+    if (!entry) return;
+    const target = routeByType[entry.type] ?? { route: ScreenKeys.unknown, kind: 'unknown' as const };
     if (seen.has(target.route)) return;
     seen.add(target.route);
     positions.push(index);
-    tabs.push({
-      ...target,
-      label: typeof tab.label === 'string' ? tab.label : '',
-      icon: typeof tab.icon === 'string' ? tab.icon : '',
-      url: typeof tab.url === 'string' ? tab.url : undefined,
-    });
+    tabs.push({ ...target, label: entry.label, icon: entry.icon, url: entry.url });
   });
-  const initialIndex = typeof data.initialTabIndex === 'number' ? data.initialTabIndex : undefined;
-  const initialPosition = initialIndex === undefined ? -1 : positions.indexOf(initialIndex);
+  const initialPosition = initialTabIndex === undefined ? -1 : positions.indexOf(initialTabIndex);
   return { tabs, initialRoute: initialPosition >= 0 ? tabs[initialPosition]?.route : tabs[0]?.route };
+}
+
+export type TabBarChoice =
+  | { kind: 'configured'; tabs: ConfiguredTab[]; initialRoute?: TabRoute }
+  | { kind: 'fixed'; tabs: FixedTab[]; configuredTabsUnusable: boolean };
+
+/** The configured tab bar when it is on and has a tab to show; otherwise the fixed one, so the app is never left without tabs. */
+export function chooseTabBar(appData: AppData): TabBarChoice {
+  if (!usesConfiguredTabs(appData)) return { kind: 'fixed', tabs: chooseFixedTabs(appData), configuredTabsUnusable: false };
+  const configured = chooseConfiguredTabs(appData);
+  if (configured.tabs.length > 0) return { kind: 'configured', ...configured };
+  return { kind: 'fixed', tabs: chooseFixedTabs(appData), configuredTabsUnusable: true };
 }

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appConfig, getAppData, type AppData } from '@/api';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+
+import { TabBar } from './TabBar';
+
+function withTabbar(data: Record<string, unknown> | undefined): AppData {
+  const tabbar = data === undefined ? { id: 'tabbar', enabled: true } : { id: 'tabbar', enabled: true, data };
+  return { ...appConfig, features: { ...appConfig.features, tabbar } } as AppData;
+}
+
+const phoneMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderTabBar(appData: AppData) {
+  const { store } = createTestStore();
+  store.dispatch(getAppData.fulfilled(appData, 'test'));
+  return renderWithProviders(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <TabBar />
+    </SafeAreaProvider>,
+    { store, withNavigation: true },
+  );
+}
+
+const tabButtons = () => screen.queryAllByTestId(/^tab-/).map((button) => button.props.testID);
+
+describe('the tab bar', () => {
+  it.each([
+    ['no data', undefined],
+    ['no tab list', {}],
+    ['tabs that are not a list', { tabs: 'stream' }],
+    ['an empty list', { tabs: [] }],
+    ['only malformed entries', { tabs: [null, 5, 'menu', { label: 'Uten type' }] }],
+  ])('falls back to the fixed tabs when the configured one has %s', (_case, data) => {
+    renderTabBar(withTabbar(data));
+    expect(tabButtons()).toEqual(['tab-streamTab', 'tab-epaperTab', 'tab-archiveTab', 'tab-Menu']);
+  });
+
+  it('shows the configured tabs that parse, skipping a malformed one', () => {
+    renderTabBar(withTabbar({ tabs: [{ label: 'Uten type' }, { type: 'video', label: 'Video' }, { type: 'menu', label: 7 }] }));
+    expect(tabButtons()).toEqual(['tab-unknow', 'tab-menuTab']);
+    expect([screen.queryByText('Uten type'), screen.queryAllByText('Video').length]).toEqual([null, 1]);
+  });
+
+  it.each([
+    ['ios-home', 'home'],
+    ['ios-paper', 'newspaper'],
+    ['md-person-circle', 'person'],
+    ['globe', 'globe'],
+  ])('draws a configured tab glyph named "%s" with "%s"', (icon, glyph) => {
+    renderTabBar(withTabbar({ tabs: [{ type: 'video', label: 'Video', icon }] }));
+    // The bar draws each glyph once per state (focused and not).
+    const drawn = new Set(screen.UNSAFE_queryAllByType(Ionicons).map((icon) => icon.props.name));
+    expect([...drawn]).toEqual([glyph]);
+  });
+});
