@@ -1,4 +1,7 @@
-import type { ServerResponse } from 'node:http';
+import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { preferredEncoding } from './compression';
 
 export const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -6,25 +9,42 @@ export const corsHeaders = {
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
 } as const;
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+// Replies this small gain nothing from compression.
+const MIN_COMPRESSED_BYTES = 1024;
+
+/** Sends a generated text reply, compressed when the client accepts it: replies are made per request. */
+function sendCompressible(res: ServerResponse, status: number, text: string, headers: OutgoingHttpHeaders): void {
+  const plain = Buffer.from(text);
+  const encoding = plain.length < MIN_COMPRESSED_BYTES ? null : preferredEncoding(res.req.headers['accept-encoding']);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(plain, { params: { [constants.BROTLI_PARAM_QUALITY]: 4 } })
+      : encoding === 'gzip'
+        ? gzipSync(plain)
+        : plain;
   res.writeHead(status, {
+    ...headers,
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+  });
+  res.end(body);
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  sendCompressible(res, status, JSON.stringify(body), {
     ...corsHeaders,
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
   });
-  res.end(text);
 }
 
 export function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, {
+  sendCompressible(res, status, html, {
     ...corsHeaders,
     'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
     'Cache-Control': 'no-store',
   });
-  res.end(html);
 }
 
 export function sendText(res: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8'): void {

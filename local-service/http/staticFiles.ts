@@ -1,8 +1,9 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { compress, type ContentEncoding, isCompressible, preferredEncoding } from './compression';
 import { sendText } from './respond';
 
 const contentTypes: Record<string, string> = {
@@ -33,11 +34,12 @@ export function contentTypeOf(fileName: string): string {
   return contentTypes[path.extname(fileName).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function fileSize(file: string): Promise<number | null> {
+async function fileInfo(file: string): Promise<Stats | null> {
   try {
     const info = await stat(file);
-    return info.isFile() ? info.size : null;
+    return info.isFile() ? info : null;
   } catch {
+    // No such file: the caller falls back to the app's page or answers 404.
     return null;
   }
 }
@@ -55,45 +57,107 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
+type StaticFile = {
+  mtimeMs: number;
+  size: number;
+  body: Promise<Buffer>;
+  encoded: Map<ContentEncoding, Promise<Buffer>>;
+};
+
+// Bodies this small gain nothing from compression.
+const MIN_COMPRESSED_BYTES = 1024;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The build names files under these folders by their content, so they never change under one address. */
+function isHashed(root: string, file: string): boolean {
+  return ['_expo', 'assets'].some((folder) => file.startsWith(path.join(root, folder) + path.sep));
+}
+
+function cacheControlOf(root: string, file: string, contentType: string): string {
+  if (contentType.startsWith('text/html')) return 'no-cache';
+  return isHashed(root, file) ? IMMUTABLE : 'public, max-age=0';
+}
+
+/**
+ * Keeps each file of the build in memory, read and compressed once; a file replaced on disk
+ * (a new build while the service runs) is read again.
+ */
+function createFileCache() {
+  const files = new Map<string, StaticFile>();
+
+  function entry(file: string, info: Stats): StaticFile {
+    const known = files.get(file);
+    if (known && known.mtimeMs === info.mtimeMs && known.size === info.size) return known;
+    const fresh: StaticFile = { mtimeMs: info.mtimeMs, size: info.size, body: readFile(file), encoded: new Map() };
+    files.set(file, fresh);
+    fresh.body.catch(() => files.delete(file));
+    return fresh;
+  }
+
+  return {
+    async body(
+      file: string,
+      info: Stats,
+      encoding: ContentEncoding | null,
+    ): Promise<{ body: Buffer; encoding: ContentEncoding | null }> {
+      const cached = entry(file, info);
+      const plain = await cached.body;
+      if (encoding === null || plain.length < MIN_COMPRESSED_BYTES) return { body: plain, encoding: null };
+      let encoded = cached.encoded.get(encoding);
+      if (!encoded) {
+        encoded = compress(plain, encoding);
+        cached.encoded.set(encoding, encoded);
+        encoded.catch(() => cached.encoded.delete(encoding));
+      }
+      const body = await encoded;
+      return body.length < plain.length ? { body, encoding } : { body: plain, encoding: null };
+    },
+  };
+}
+
 /**
  * Serves the web build. Paths that name no file fall back to index.html so that routes
- * opened directly (a reload on a deep link) reach the app.
+ * opened directly (a reload on a deep link) reach the app. Text goes out compressed when the
+ * client accepts it.
  */
 export function createStaticHandler(
   webDist: string,
 ): (req: IncomingMessage, res: ServerResponse, urlPath: string) => Promise<void> {
   const root = path.resolve(webDist);
   const index = path.join(root, 'index.html');
+  const cache = createFileCache();
 
   return async (req, res, urlPath) => {
     const requested = resolveInside(root, urlPath);
     let file = requested;
-    let size = requested === null ? null : await fileSize(requested);
+    let info = requested === null ? null : await fileInfo(requested);
     const looksLikeRoute = path.extname(urlPath) === '' || urlPath.endsWith('.html');
-    if (size === null && looksLikeRoute) {
+    if (info === null && looksLikeRoute) {
       file = index;
-      size = await fileSize(index);
+      info = await fileInfo(index);
     }
-    if (size === null && urlPath === '/favicon.ico') {
+    if (info === null && urlPath === '/favicon.ico') {
       // Browsers ask for it unprompted; a build without one should not log an error on every page.
       res.writeHead(204);
       res.end();
       return;
     }
-    if (file === null || size === null) {
-      const missingBuild = (await fileSize(index)) === null;
+    if (file === null || info === null) {
+      const missingBuild = (await fileInfo(index)) === null;
       sendText(res, 404, missingBuild ? `No web build in ${root}: build it first (tsx scripts/build-web.ts).\n` : 'Not found\n');
       return;
     }
+    const contentType = contentTypeOf(file);
+    const compressible = isCompressible(contentType);
+    const wanted = compressible ? preferredEncoding(req.headers['accept-encoding']) : null;
+    const { body, encoding } = await cache.body(file, info, wanted);
     res.writeHead(200, {
-      'Content-Type': contentTypeOf(file),
-      'Content-Length': size,
-      'Cache-Control': file === index ? 'no-cache' : 'public, max-age=0',
+      'Content-Type': contentType,
+      'Content-Length': body.length,
+      'Cache-Control': cacheControlOf(root, file, contentType),
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : body);
   };
 }
