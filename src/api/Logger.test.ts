@@ -72,6 +72,17 @@ describe('redaction of secrets', () => {
     ],
     ['{"fpt_token":"abc","ok":true}', '{"fpt_token":"","ok":true}'],
     ['https://h/x?mytoken=keep&a=1', 'https://h/x?mytoken=keep&a=1'],
+    [
+      'https://h/r?url=https%3A%2F%2Fh%2Fpdf%3Ffpt_token%3Ds3cret%26a%3D1',
+      'https://h/r?url=https%3A%2F%2Fh%2Fpdf%3Ffpt_token%3D%26a%3D1',
+    ],
+    [
+      'https://h/r?url=https%253A%252F%252Fh%253Ffpt_token%253Ds3cret%2526a%253D1',
+      'https://h/r?url=https%253A%252F%252Fh%253Ffpt_token%253D%2526a%253D1',
+    ],
+    ['https://h/r?next=%2Fx%3fuuid%3dAbC%26b%3d2', 'https://h/r?next=%2Fx%3fuuid%3d%26b%3d2'],
+    ['https://h/x?FPT_TOKEN=ABC&ApiKey=k3y&a=1', 'https://h/x?FPT_TOKEN=&ApiKey=&a=1'],
+    ['{"FPT_TOKEN":"abc","UserId":4711}', '{"FPT_TOKEN":"","UserId":""}'],
   ])('blanks the secret values of %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -84,6 +95,17 @@ describe('redaction of secrets', () => {
       status: 401,
       body: { error: 'bad', fpt_token: '' },
     });
+  });
+
+  it.each([
+    ['a record with an address', { url: 'https://h/?a=1&fpt_token=s3cret' }],
+    ['a nested record', { request: { url: 'https://h/?uuid=s3cret', headers: { FPT_TOKEN: 's3cret' } } }],
+    ['a list', ['https://h/?token=s3cret']],
+    ['a text', 'GET https://h/?apiKey=s3cret failed'],
+  ])('redacts %s given to Logger.error as the error', (_case, error) => {
+    Logger.error(error);
+    expect(reports).toHaveLength(1);
+    expect(JSON.stringify(reports)).not.toContain('s3cret');
   });
 
   it('redacts exception messages and messages with extra data', () => {

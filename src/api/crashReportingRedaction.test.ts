@@ -22,5 +22,11 @@ describe("the SDK's own events", () => {
     });
     expect(JSON.stringify(event)).not.toMatch(/s3cret|abc123|4711/);
     expect(event.request.url).toBe('https://h/?uuid=&a=1');
+
+    const encoded = beforeBreadcrumb({
+      category: 'navigation',
+      data: { to: 'https://h/login?url=https%3A%2F%2Fh%2Fx%3FFPT_TOKEN%3Ds3cret%26a%3D1' },
+    });
+    expect(encoded.data.to).toBe('https://h/login?url=https%3A%2F%2Fh%2Fx%3FFPT_TOKEN%3D%26a%3D1');
   });
 });
