@@ -7,8 +7,6 @@ export type {
   AppRoute,
   AppRouteName,
   ArchiveTabsParamList,
-  ArticleRouteRecord,
-  EditionRouteRecord,
   LoginDestination,
   ParamlessRouteName,
   RootStackParamList,

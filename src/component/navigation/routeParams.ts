@@ -1,11 +1,6 @@
-import type { FIXED_MENU_TAB, ScreenKeys } from './ScreenKeys';
+import type { Article, Edition } from '@/api';
 
-/**
- * The fields of the service's article and edition records that routes rely on. The contract
- * imports no feature, so the records' full types cannot be named here.
- */
-export type ArticleRouteRecord = { siId: string | number; summary?: string; siObj: object };
-export type EditionRouteRecord = { date?: string | number };
+import type { FIXED_MENU_TAB, ScreenKeys } from './ScreenKeys';
 
 /** A tab's own label and address, given by the configured tab bar. */
 export type TabParams = { label?: string; url?: string } | undefined;
@@ -55,8 +50,8 @@ export type AppRoute = {
 
 /** Where the log-in browser goes after a log-in; the first one given wins, none means the menu. */
 export type LoginDestination = {
-  redirectArticle?: ArticleRouteRecord;
-  redirectEdition?: EditionRouteRecord;
+  redirectArticle?: Article;
+  redirectEdition?: Edition;
   redirectUrl?: string;
   callbackScreen?: ParamlessRouteName;
 };
@@ -67,6 +62,6 @@ export type RootStackParamList = {
   [ScreenKeys.epaperReader]: { url: string; screen?: string };
   [ScreenKeys.LOGIN_BROWSER]: { url: string } & LoginDestination;
   [ScreenKeys.pdfReader]: { fileName: string; screen: string; path: string };
-  [ScreenKeys.articleDetails]: { newArticle: ArticleRouteRecord; archived?: boolean };
+  [ScreenKeys.articleDetails]: { newArticle: Article; archived?: boolean };
   [ScreenKeys.menuItem]: { title: string; type: string; content: string; screen: string };
 };
