@@ -73,6 +73,13 @@ function storedNames(page: Page): Promise<string[]> {
   });
 }
 
+function storedSize(page: Page, name: string): Promise<number> {
+  return page.evaluate(
+    async (name) => (await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile()).size,
+    name,
+  );
+}
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function fillArchive(page: Page) {
@@ -185,5 +192,37 @@ describe('My archive', () => {
     );
     assert.equal(after, before);
     await tab(page, 'eAvis (1)').waitFor();
+  });
+
+  it('refuses a successful reply that is no whole PDF and keeps the archived copy', async () => {
+    const page = await e2e.newPhonePage();
+    const { edition, token } = await fillArchive(page);
+    const pdfName = `${edition.pubid}-${edition.date}.pdf`;
+    const before = await storedSize(page, pdfName);
+    for (const [reply, reason] of [
+      ['html', /not a PDF/],
+      ['json', /not a PDF/],
+      ['cut', /end-of-file marker/],
+    ] as const) {
+      assert.match(await downloadEdition(page, downloadUrl(edition, token, `&reply=${reply}`), edition), reason, reply);
+      assert.equal((await storedNames(page)).filter((name) => name.endsWith('.part')).length, 0, reply);
+      assert.equal(await storedSize(page, pdfName), before, reply);
+    }
+    await tab(page, 'eAvis (1)').click();
+    await page
+      .getByTestId('archive-editions')
+      .getByRole('button', { name: `${edition.dateAsDate}, ${edition.mkWeekday}` })
+      .click();
+    await page.getByTestId('pdf-page-1').waitFor();
+  });
+
+  it('lists nothing for a first download that is no whole PDF', async () => {
+    const page = await e2e.newPhonePage();
+    const [edition, token] = await Promise.all([sampleEdition(), e2e.service.issueToken()]);
+    await page.goto('/');
+    await openArchive(page);
+    assert.match(await downloadEdition(page, downloadUrl(edition, token, '&reply=html'), edition), /not a PDF/);
+    await tab(page, 'eAvis').waitFor();
+    assert.deepEqual(await storedNames(page), []);
   });
 });
