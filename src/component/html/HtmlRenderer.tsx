@@ -4,6 +4,7 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-na
 
 import { useTheme } from '@/api';
 
+import { limitHtmlDepth } from './limitHtmlDepth';
 import { openHtmlLink } from './openHtmlLink';
 
 import type { HTMLProps } from './HTML';
@@ -24,12 +25,13 @@ export default function HtmlRenderer({ html, fontSize = 15 }: HTMLProps) {
     () => ({ highlight: { fontSize: 15, fontWeight: 'bold', color: colors.highlight } }),
     [colors.highlight],
   );
+  const source = useMemo(() => ({ html: limitHtmlDepth(html) }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress: (_event, href) => openHtmlLink(href) } }), []);
 
   return (
     <RenderHtml
       contentWidth={width}
-      source={{ html }}
+      source={source}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
