@@ -1,0 +1,126 @@
+import { environment } from '@/config';
+import { installFakeFetch } from '@/testing/fakeFetch';
+
+import type { CategoryStream } from './categoryStream';
+import { getMoreArticleStreams, getStreams, moreArticlesUrl, search, streamsUrl } from './streamRequests';
+
+const article = (siId: number, extra: object = {}) => ({ siId, siObj: { hasAccess: true, findHeadline: `A${siId}`, ...extra } });
+const ad = (siId: number) => ({ siId, siObj: { hasAccess: true, typeId: 11, typeName: 'Ad' } });
+const category = (streams: CategoryStream['streams'], config: CategoryStream['config'] = {}): CategoryStream => ({
+  name: 'Nyheter',
+  config,
+  streams,
+  hasMore: true,
+});
+const query = (url: string) => url.slice(url.indexOf('?') + 1);
+const fixed = `apiUser=${environment.USER_ID}&apiKey=${environment.API_KEY_PUBLIC}&appId=news&actionType=stream&action=getStream`;
+
+describe('stream request addresses', () => {
+  it('asks for the stream configuration with the token, or an empty one', async () => {
+    await expect(streamsUrl('')).resolves.toBe(
+      `${environment.baseApi}?lang=no&appId=news&actionType=customAction&action=getStreamConfig&fpt_token=&att=false`,
+    );
+    await expect(streamsUrl('t1')).resolves.toContain('&fpt_token=t1&');
+  });
+
+  const twelveAndThreeAds = [...Array.from({ length: 12 }, (_, i) => article(i)), ad(100), ad(101), ad(102)].map((item) => ({
+    ...item,
+    siObj: { ...item.siObj, hasAccess: true },
+  }));
+
+  it.each<[string, CategoryStream, string | undefined, string]>([
+    ['counts only articles for from', category(twelveAndThreeAds), 'tok', `${fixed}&from=12&size=10&fpt_token=tok&lang=no&att=false`],
+    ['sends an empty token when none is given', category([]), undefined, `${fixed}&from=0&size=10&fpt_token=&lang=no&att=false`],
+    [
+      'replaces a config key where it stands and appends the others',
+      category([], { categoriesAsString: 'Nyheter', size: 20 }),
+      '',
+      `${fixed}&from=0&size=20&fpt_token=&lang=no&att=false&categoriesAsString=Nyheter`,
+    ],
+    [
+      'encodes "&", "#", "+" and blanks in config values',
+      category([], { categoriesAsString: 'Frukt & grønt', tag: 'a#b+c' }),
+      '',
+      `${fixed}&from=0&size=10&fpt_token=&lang=no&att=false&categoriesAsString=Frukt%20%26%20gr%C3%B8nt&tag=a%23b%2Bc`,
+    ],
+    [
+      'leaves escapes already in a config value alone',
+      category([], { categoriesAsString: 'Frukt%20%26%20gr%C3%B8nt', pageStartNotNull: true }),
+      '',
+      `${fixed}&from=0&size=10&fpt_token=&lang=no&att=false&categoriesAsString=Frukt%20%26%20gr%C3%B8nt&pageStartNotNull=true`,
+    ],
+  ])('%s', async (_case, stream, token, expected) => {
+    expect(query(await moreArticlesUrl(stream, token))).toBe(expected);
+  });
+});
+
+describe('getStreams', () => {
+  const entry = (current: unknown[], config: object = { categoriesAsString: 'nyheter' }) => ({ config, streamObj: { current } });
+
+  it('builds each category in order, each free to ask for more, a malformed item left out', async () => {
+    installFakeFetch({
+      body: {
+        streamConfig: {
+          items: [
+            { name: 'Nyheter', streams: [entry([article(1, { extra: 'x' }), { siId: { bad: 1 } }, ad(2)]), entry([article(9)])] },
+            { name: 'Tom', streams: [entry([], { pageStartNotNull: true })] },
+          ],
+        },
+      },
+    });
+    await expect(getStreams('')).resolves.toEqual([
+      {
+        name: 'Nyheter',
+        config: { categoriesAsString: 'nyheter' },
+        streams: [
+          { siId: 1, siObj: { hasAccess: true, findHeadline: 'A1' } },
+          { siId: 2, siObj: { hasAccess: true, typeId: 11, typeName: 'Ad' } },
+        ],
+        hasMore: true,
+      },
+      { name: 'Tom', config: { pageStartNotNull: true }, streams: [], hasMore: true },
+    ]);
+  });
+
+  it.each([
+    ['an empty reply', 'null'],
+    ['a reply without streamConfig', { other: 1 }],
+    ['a streamConfig without items', { streamConfig: {} }],
+    ['an item without streams', { streamConfig: { items: [{ name: 'A', streams: [] }] } }],
+    ['a first stream without streamObj.current', { streamConfig: { items: [{ name: 'A', streams: [{ streamObj: {} }] }] } }],
+  ])('fails on %s', async (_case, body) => {
+    installFakeFetch({ body });
+    await expect(getStreams('')).rejects.toThrow('Malformed stream configuration');
+  });
+});
+
+describe('getMoreArticleStreams', () => {
+  it('gives the batch as articles, ad items included', async () => {
+    installFakeFetch({ body: { stream: { current: [article(3), ad(4)] } } });
+    await expect(getMoreArticleStreams(category([]))).resolves.toEqual([
+      { siId: 3, siObj: { hasAccess: true, findHeadline: 'A3' } },
+      { siId: 4, siObj: { hasAccess: true, typeId: 11, typeName: 'Ad' } },
+    ]);
+  });
+
+  it.each([['no stream', {}], ['no current list', { stream: {} }]])('fails on a reply with %s', async (_case, body) => {
+    installFakeFetch({ body });
+    await expect(getMoreArticleStreams(category([]))).rejects.toThrow('Malformed stream reply');
+  });
+});
+
+describe('search', () => {
+  it.each([
+    ['hits and raw items', { stream: { totalHits: 2, current: [{ siId: 1, x: 1 }] } }, { totalHits: 2, current: [{ siId: 1, x: 1 }] }],
+    ['no hits for an empty stream', { stream: {} }, { totalHits: 0, current: [] }],
+  ])('gives %s', async (_case, body, expected) => {
+    const { requests } = installFakeFetch({ body });
+    await expect(search('http://s/json?query=a%26b')).resolves.toEqual(expected);
+    expect(requests[0]?.url).toMatch(/^http:\/\/s\/json\?query=a%26b&rnd=\d+$/);
+  });
+
+  it('fails on a reply without stream', async () => {
+    installFakeFetch({ body: { totalHits: 1 } });
+    await expect(search('http://s/json?query=a')).rejects.toThrow('Malformed search reply');
+  });
+});

@@ -1,0 +1,74 @@
+import { z } from 'zod';
+
+import { isAppTrackingEnabled } from '@/analytics';
+import { fetchRequest, type Article } from '@/api';
+import { environment, getQueryUrl, type QueryParams } from '@/config';
+import { getAppLanguage } from '@/texts';
+
+import type { CategoryStream } from './categoryStream';
+import { encodeConfigValue } from './configValue';
+import { requireReply } from './malformedReply';
+import { isAdItem } from './article';
+import { streamConfigReplySchema, toArticles, toArticleStreams } from './toArticleStreams';
+
+export const PAGE_SIZE = 10;
+
+const streamsReplySchema = z.object({ streamConfig: streamConfigReplySchema });
+const streamReplySchema = z.object({ stream: z.object({ current: z.array(z.unknown()) }) });
+const searchReplySchema = z.object({
+  stream: z.object({
+    totalHits: z.number().nullish().transform((hits) => hits ?? 0),
+    current: z
+      .array(z.unknown())
+      .nullish()
+      .transform((items) => items ?? []),
+  }),
+});
+
+export type SearchReply = { totalHits: number; current: unknown[] };
+
+export async function streamsUrl(token: string): Promise<string> {
+  return getQueryUrl(environment.baseApi, {
+    lang: getAppLanguage(),
+    appId: 'news',
+    actionType: 'customAction',
+    action: 'getStreamConfig',
+    fpt_token: token,
+    att: await isAppTrackingEnabled(),
+  });
+}
+
+/** The news categories for a token, in the service's order; a reply without them is a failure. */
+export async function getStreams(token: string): Promise<CategoryStream[]> {
+  const reply = requireReply(streamsReplySchema, await fetchRequest(await streamsUrl(token)), 'stream configuration');
+  return toArticleStreams(reply.streamConfig);
+}
+
+export async function moreArticlesUrl(category: CategoryStream, token = ''): Promise<string> {
+  const params: QueryParams = {
+    apiUser: environment.USER_ID,
+    apiKey: environment.API_KEY_PUBLIC,
+    appId: 'news',
+    actionType: 'stream',
+    action: 'getStream',
+    from: category.streams.filter((item) => !isAdItem(item)).length,
+    size: PAGE_SIZE,
+    fpt_token: token,
+    lang: getAppLanguage(),
+    att: await isAppTrackingEnabled(),
+  };
+  // Assigning keeps a key already present where it stands and appends the others.
+  for (const [key, value] of Object.entries(category.config)) params[key] = encodeConfigValue(value);
+  return getQueryUrl(environment.baseApi, params);
+}
+
+/** The next batch of one category, ad items included; a reply without a list is a failure. */
+export async function getMoreArticleStreams(category: CategoryStream, token = ''): Promise<Article[]> {
+  const reply = requireReply(streamReplySchema, await fetchRequest(await moreArticlesUrl(category, token)), 'stream reply');
+  return toArticles(reply.stream.current);
+}
+
+/** Sends a search address the caller built in full; the items come back as the service sent them. */
+export async function search(url: string): Promise<SearchReply> {
+  return requireReply(searchReplySchema, await fetchRequest(url), 'search reply').stream;
+}
