@@ -30,9 +30,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions &
     return (
       <QueryClientProvider client={queryClient}>
         <TextProvider language={language}>
-          <Provider store={store}>
-            {content}
-          </Provider>
+          <Provider store={store}>{content}</Provider>
         </TextProvider>
       </QueryClientProvider>
     );
