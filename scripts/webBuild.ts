@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { e2eAppSettings, localAppSettings } from '../local-service/appSettings';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 import { withBuildCommit } from './buildCommit';
+import { addWebFonts } from './webFonts';
 
 export type WebBuildOptions = {
   port: number;
@@ -28,7 +29,7 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
   parseSettings(env as RawSettings);
   // metro.config.js keys the bundler's cache on the settings, so a build for another port needs no --clear.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir];
-  return new Promise((resolve, reject) => {
+  await new Promise<void>((resolve, reject) => {
     const child = spawn('npx', args, { stdio: 'inherit', env });
     child.once('error', reject);
     child.once('exit', (code, signal) => {
@@ -36,4 +37,5 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
       else reject(new Error(`npx ${args.join(' ')} failed (${signal ?? `exit code ${code}`})`));
     });
   });
+  await addWebFonts(options.outDir);
 }

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { textFonts } from './textFonts';
+import { addWebFonts } from './webFonts';
+
+describe("the web build's text fonts", () => {
+  let outDir = '';
+  before(async () => {
+    outDir = await mkdtemp(path.join(tmpdir(), 'web-fonts-'));
+  });
+  after(async () => {
+    await rm(outDir, { recursive: true, force: true });
+  });
+
+  it('are WOFF2 files under assets/, preloaded and declared with swap by the page', async () => {
+    await writeFile(path.join(outDir, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
+    await addWebFonts(outDir);
+    const page = await readFile(path.join(outDir, 'index.html'), 'utf8');
+    const head = page.slice(0, page.indexOf('</head>'));
+    for (const { family } of textFonts) {
+      const href = new RegExp(`/assets/fonts/${family}\\.[0-9a-f]{16}\\.woff2`).exec(head)?.[0];
+      assert.ok(href, `${family} is named in the head`);
+      assert.ok(head.includes(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`), family);
+      assert.ok(
+        head.includes(`@font-face { font-family: "${family}"; src: url("${href}") format("woff2"); font-display: swap; }`),
+        family,
+      );
+      const file = await readFile(path.join(outDir, href));
+      assert.equal(file.subarray(0, 4).toString('latin1'), 'wOF2', family);
+    }
+  });
+
+  it('refuse a page without a head to add them to', async () => {
+    await writeFile(path.join(outDir, 'index.html'), '<html><body></body></html>');
+    await assert.rejects(addWebFonts(outDir), /no single <\/head>/);
+  });
+});
