@@ -65,3 +65,11 @@ export type RootStackParamList = {
   [ScreenKeys.articleDetails]: { newArticle: Article; archived?: boolean };
   [ScreenKeys.menuItem]: { title: string; type: string; content: string; screen: string };
 };
+
+// Screens that ask `useNavigation()` without a list get the app's names.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
