@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorViewBoundary } from '@/component';
 import { AlertHost } from '@/platform/alerts';
 import { splashScreen } from '@/platform/splashScreen';
 
@@ -29,17 +30,20 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <SafeAreaProvider style={{ flex: 1 }}>
-          <AppNavigator main={Main} />
-          {updateDownloaded ? (
-            <Suspense fallback={null}>
-              <CodePushSnackBar />
-            </Suspense>
-          ) : null}
-          <AlertHost />
-        </SafeAreaProvider>
-      </PersistGate>
+      {/* The last line of defence: whatever no screen caught shows the error view, never a blank app. */}
+      <ErrorViewBoundary>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider style={{ flex: 1 }}>
+            <AppNavigator main={Main} />
+            {updateDownloaded ? (
+              <Suspense fallback={null}>
+                <CodePushSnackBar />
+              </Suspense>
+            ) : null}
+            <AlertHost />
+          </SafeAreaProvider>
+        </PersistGate>
+      </ErrorViewBoundary>
     </Provider>
   );
 }

@@ -1,5 +1,6 @@
 export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
+export { ErrorViewBoundary, errorBoundaryLayout, type ErrorViewBoundaryProps } from './ErrorViewBoundary';
 export { HTML, type HTMLProps } from './html/HTML';
 export { scaled } from './scale';
 export { describeScreen, useDimensions, type ScreenMetrics } from './useDimensions';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 
 import { useTheme } from '@/api';
+import { errorBoundaryLayout } from '@/component';
 import {
   HeaderBackButton,
   navigationRef,
@@ -73,7 +74,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
       onStateChange={onStateChange}
       navigationInChildEnabled
     >
-      <Stack.Navigator screenOptions={rootOptions}>
+      <Stack.Navigator screenOptions={rootOptions} screenLayout={errorBoundaryLayout}>
         <Stack.Screen name={ScreenKeys.ROOT} component={main} options={{ headerShown: false }} />
         <Stack.Screen name={ScreenKeys.BROWSER} component={rootScreens[ScreenKeys.BROWSER]} />
         <Stack.Screen name={ScreenKeys.epaperReader} component={rootScreens[ScreenKeys.epaperReader]} />

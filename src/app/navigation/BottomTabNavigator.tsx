@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useTheme } from '@/api';
+import { errorBoundaryLayout } from '@/component';
 import { Icon, type IconName } from '@/component/icons';
 import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
 import { environment } from '@/config';
@@ -36,7 +37,7 @@ export function BottomTabNavigator({ tabs, newsStreamLabel }: BottomTabNavigator
   if (tabs.length === 0) return null;
 
   return (
-    <Tab.Navigator screenOptions={tabBarOptions}>
+    <Tab.Navigator screenOptions={tabBarOptions} screenLayout={errorBoundaryLayout}>
       {tabs.map(({ route, kind }) => {
         const look = tabLook[route];
         return (

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { errorBoundaryLayout } from '@/component';
 import { ioniconName } from '@/component/icons';
 import type { TabParamList } from '@/component/navigation';
 
@@ -18,7 +19,7 @@ export function DynamicBottomTabNavigator({ tabs, initialRoute }: DynamicBottomT
   const tabBarOptions = useTabBarOptions();
 
   return (
-    <Tab.Navigator screenOptions={tabBarOptions} initialRouteName={initialRoute}>
+    <Tab.Navigator screenOptions={tabBarOptions} screenLayout={errorBoundaryLayout} initialRouteName={initialRoute}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.route}
