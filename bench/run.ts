@@ -1,25 +1,18 @@
 // Prints the archive's and the start-up's figures: tsx bench/run.ts [--node-only | --startup-only]
 import { parseArgs } from 'node:util';
 
-import { benchInBrowser } from './browserArchive';
 import { ensureBuild } from './benchBuild';
-import { benchListingInMemory } from './listingInMemory';
-import { benchStartup } from './startup';
 
+// Each part is loaded only when it runs, so one part's imports cannot stop another.
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: { 'node-only': { type: 'boolean', default: false }, 'startup-only': { type: 'boolean', default: false } },
   });
-  if (values['startup-only']) {
-    await ensureBuild();
-    await benchStartup();
-    return;
-  }
-  await benchListingInMemory();
+  if (!values['startup-only']) await (await import('./listingInMemory')).benchListingInMemory();
   if (values['node-only']) return;
   await ensureBuild();
-  await benchStartup();
-  await benchInBrowser();
+  await (await import('./startup')).benchStartup();
+  if (!values['startup-only']) await (await import('./browserArchive')).benchInBrowser();
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { browserTestSuite } from './support/harness';
+
+const e2e = browserTestSuite();
+
+const EARLY_CRASH = 'Crash before the crash reporter started';
+
+// Runs before the page's own scripts. The app's scripts have run when DOMContentLoaded fires, but
+// React has not drawn yet, so the reporter cannot have started: the crash is raised right then.
+const raiseEarlyCrash = `(() => {
+  const seen = { atCrash: null, atFirstScreen: null };
+  window.__crashProbe = seen;
+  const sdkPresent = () => '__SENTRY__' in window;
+  document.addEventListener('DOMContentLoaded', () => {
+    seen.atCrash = { sdk: sdkPresent(), tabBar: document.querySelector('[role="tablist"]') !== null };
+    throw new Error(${JSON.stringify(EARLY_CRASH)});
+  });
+  const watch = () => {
+    if (document.querySelector('[role="tablist"]')) seen.atFirstScreen = { sdk: sdkPresent() };
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+type Probe = { atCrash: { sdk: boolean; tabBar: boolean } | null; atFirstScreen: { sdk: boolean } | null };
+
+function exceptionValues(payload: unknown): string[] {
+  const values = (payload as { exception?: { values?: { value?: string }[] } }).exception?.values ?? [];
+  return values.map((value) => value.value ?? '');
+}
+
+describe('start-up', () => {
+  it('sends a crash raised before the crash reporter started, once it has started after the first screen', async () => {
+    const page = await e2e.newPhonePage();
+    await page.addInitScript({ content: raiseEarlyCrash });
+    await page.goto('/');
+    await page.locator('[role="tablist"]').waitFor();
+
+    const deadline = Date.now() + 20_000;
+    let events: string[] = [];
+    while (Date.now() < deadline) {
+      const reports = await e2e.service.reports();
+      events = reports.flatMap((report) => report.items.flatMap((item) => exceptionValues(item.payload)));
+      if (events.includes(EARLY_CRASH)) break;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    assert.deepEqual(
+      events.filter((value) => value === EARLY_CRASH),
+      [EARLY_CRASH],
+    );
+
+    const probe = await page.evaluate(() => (window as unknown as { __crashProbe: Probe }).__crashProbe);
+    assert.deepEqual(probe, { atCrash: { sdk: false, tabBar: false }, atFirstScreen: { sdk: false } });
+    assert.equal(await page.evaluate(() => '__SENTRY__' in window), true);
+  });
+});
