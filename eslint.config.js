@@ -41,7 +41,22 @@ const platformInternals = {
   message: "Import a device service through its folder ('@/platform/<service>') or its test fakes ('/testing').",
 };
 
+// The shared views and the navigation contract sit below the features and the app shell.
+const featuresAndShell = {
+  regex: `^@/(app|${features.join('|')})(/|$)`,
+  message: 'Shared views and the navigation contract import no feature and not the app shell.',
+};
+
 const restrictedImports = (patterns, paths = []) => ['error', { patterns, paths }];
+
+const appImports = [
+  { group: deviceLibraries, message: 'Device services are reached through src/platform.' },
+  ...featureInternals,
+  platformInternals,
+];
+const systemServices = [
+  { name: 'react-native', importNames: ['Alert', 'Linking', 'AppState'], message: 'Use the service of src/platform.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,16 +65,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': restrictedImports(
-        [
-          { group: deviceLibraries, message: 'Device services are reached through src/platform.' },
-          ...featureInternals,
-          platformInternals,
-        ],
-        [{ name: 'react-native', importNames: ['Alert', 'Linking', 'AppState'], message: 'Use the service of src/platform.' }],
-      ),
-    },
+    rules: { 'no-restricted-imports': restrictedImports(appImports, systemServices) },
+  },
+  {
+    files: ['src/component/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports([...appImports, featuresAndShell], systemServices) },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
