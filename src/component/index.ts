@@ -4,3 +4,4 @@ export { ErrorViewBoundary, errorBoundaryLayout, type ErrorViewBoundaryProps } f
 export { HTML, type HTMLProps } from './html/HTML';
 export { scaled } from './scale';
 export { describeScreen, useDimensions, type ScreenMetrics } from './useDimensions';
+export { BoldPlusGlyph, ClearGlyph, CloudDoneGlyph, FileDownloadGlyph, SearchGlyph, type GlyphProps } from './icons/glyphs';
