@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
@@ -223,6 +224,26 @@ describe('My archive', () => {
     await openArchive(page);
     assert.match(await downloadEdition(page, downloadUrl(edition, token, '&reply=html'), edition), /not a PDF/);
     await tab(page, 'eAvis').waitFor();
+    assert.deepEqual(await storedNames(page), []);
+  });
+
+  it('removes temporary files an earlier run left behind at the next start', async () => {
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await openArchive(page);
+    // What a download cut off by a crash leaves; Chromium discards the file of one cut off by a reload itself.
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const writable = await (await root.getFileHandle('sp-20261222.pdf.m1x2.part', { create: true })).createWritable();
+      await writable.write('%PDF-1.4 cut off');
+      await writable.close();
+    });
+    assert.deepEqual(await storedNames(page), ['sp-20261222.pdf.m1x2.part']);
+    await page.reload();
+    await openArchive(page);
+    await tab(page, 'eAvis').waitFor();
+    const deadline = Date.now() + 5000;
+    while ((await storedNames(page)).length > 0 && Date.now() < deadline) await sleep(50);
     assert.deepEqual(await storedNames(page), []);
   });
 });
