@@ -5,7 +5,7 @@ export { redactText } from './redact';
 export { ping, plainPingUrl } from './ping';
 export { isSuperseded, latestOnly, latestOnlyReported, SupersededCallError, type LatestOnly } from './latestOnly';
 export { getFCMToken, setFCMToken } from './pushToken';
-export { readStoredJson, writeStoredJson } from './storedJson';
+export { damageReason, readStoredJson, writeStoredJson } from './storedJson';
 export * from './records';
 export * from './appData';
 export * from './theme';

@@ -28,7 +28,7 @@ const readFeatures = Object.fromEntries(Object.values(FeatureToggleKeys).map((id
 const withoutAbsent = <T extends object>(features: T): T =>
   Object.fromEntries(Object.entries(features).filter(([, feature]) => feature !== undefined)) as T;
 
-const appDataSchema = z.object({ features: z.object(readFeatures).passthrough().transform(withoutAbsent) }).passthrough();
+export const appDataSchema = z.object({ features: z.object(readFeatures).passthrough().transform(withoutAbsent) }).passthrough();
 
 /** The service's configuration as the app reads it; anything else beside `features` is kept as is. */
 export type AppData = z.infer<typeof appDataSchema>;

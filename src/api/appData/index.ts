@@ -3,6 +3,6 @@ export { appDataReducer, getAppData } from './appDataSlice';
 export { getAppDataFromStorage, saveAppData } from './appDataStorage';
 export { getAppDataApi } from './getAppDataApi';
 export { isToggleEnabled } from './isToggleEnabled';
-export type { AppData, Feature } from './appDataSchema';
+export { appDataSchema, type AppData, type Feature } from './appDataSchema';
 export { FeatureToggleKeys, type FeatureId } from './featureIds';
 export { useAppData, useAppFeatures, useFeatureToggle } from './useAppData';

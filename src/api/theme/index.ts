@@ -2,5 +2,6 @@ export { defaultTheme } from './defaultTheme';
 export { deriveTheme } from './deriveTheme';
 export { getTheme } from './getTheme';
 export { getAppTheme, themeReducer, useTheme } from './themeSlice';
+export { themeSchema } from './themeSchema';
 export { ThemeStorage } from './themeStorage';
 export type { Theme, ThemeColors, ThemeFonts } from './types';

@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { damageReason, Logger } from '@/api';
 import type { KeyValueStore } from '@/platform/keyValue';
 
 export type PersistStorage = {
@@ -8,8 +8,9 @@ export type PersistStorage = {
 };
 
 /**
- * The key-value store as the persistence layer wants it. A stored state that is not valid JSON
- * reads as nothing stored, so the app starts from its initial state instead of locking up.
+ * The key-value store as the persistence layer wants it. A stored state that is not a JSON record
+ * reads as nothing stored, so the app starts from its initial state instead of locking up; each
+ * slice inside it is checked when it is restored.
  */
 export function createPersistStorage(store: KeyValueStore): PersistStorage {
   let reported = false;
@@ -20,12 +21,11 @@ export function createPersistStorage(store: KeyValueStore): PersistStorage {
       try {
         const outer: unknown = JSON.parse(stored);
         if (outer === null || typeof outer !== 'object') throw new Error('not a record');
-        for (const slice of Object.values(outer)) if (typeof slice === 'string') JSON.parse(slice);
         return stored;
       } catch (error) {
         if (!reported) {
           reported = true;
-          Logger.warningMessage(`Stored value "${key}" is damaged and was ignored`, { error: String(error) });
+          Logger.warningMessage(`Stored value "${key}" is damaged and was ignored`, { error: damageReason(error) });
         }
         return null;
       }

@@ -1,17 +1,27 @@
 import { appConfig, defaultTheme } from '@/api';
+import { recordedReports as reports } from '@/platform/crashReporting/testing';
 import { createMemoryKeyValueStore } from '@/platform/keyValue/testing';
 
 import { updateConfigAction } from './configSlice';
+import { rootReducer, type RootState } from './rootReducer';
 import { createAppStore } from './store';
 
-function restored(storage = createMemoryKeyValueStore()) {
-  const { store, persistor } = createAppStore({ storage, timeout: 0 });
-  return new Promise<typeof store>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve(store);
-    persistor.subscribe(check);
+function restoredWithPersistor(storage = createMemoryKeyValueStore()) {
+  const restoring = createAppStore({ storage, timeout: 0 });
+  return new Promise<typeof restoring>((resolve) => {
+    const check = () => restoring.persistor.getState().bootstrapped && resolve(restoring);
+    restoring.persistor.subscribe(check);
     check();
   });
 }
+
+const initialState = () => rootReducer(undefined, { type: 'test/initial' });
+
+const restored = async (storage = createMemoryKeyValueStore()) => (await restoredWithPersistor(storage)).store;
+
+beforeEach(() => {
+  reports.length = 0;
+});
 
 const storedRoot = (slices: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
@@ -40,9 +50,9 @@ describe('persistence of the whole state', () => {
 
   it('writes changes back so a switched-off notice stays off after a restart', async () => {
     const storage = createMemoryKeyValueStore();
-    const first = await restored(storage);
-    first.dispatch(updateConfigAction({ showEpaperDownloadConfirmation: false }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const first = await restoredWithPersistor(storage);
+    first.store.dispatch(updateConfigAction({ showEpaperDownloadConfirmation: false }));
+    await first.persistor.flush();
     const second = await restored(storage);
     expect(second.getState().config.showEpaperDownloadConfirmation).toBe(false);
   });
@@ -54,5 +64,70 @@ describe('persistence of the whole state', () => {
   ])('starts from the initial state when the stored state is %s', async (_case, stored) => {
     const store = await restored(createMemoryKeyValueStore({ root: stored }));
     expect(store.getState().theme).toEqual(defaultTheme);
+  });
+});
+
+describe('restored slices of the wrong shape', () => {
+  const notice = { showEpaperDownloadConfirmation: false };
+
+  it.each<[string, Record<string, unknown>, keyof RootState]>([
+    ['a theme of null', { theme: null }, 'theme'],
+    ['a theme without fonts of text', { theme: { ...defaultTheme, fonts: { heading_strong: 1 } } }, 'theme'],
+    ['app data whose features are text', { appData: { features: 'all' } }, 'appData'],
+    ['an auth record that is a number', { auth: 5 }, 'auth'],
+    ['an archive of unknown status', { archive: { status: 'busy', data: { articles: [], editions: [] } } }, 'archive'],
+    ['a preference with a font size of text', { preference: { fontSize: 'big' } }, 'preference'],
+    ['a config that is a list', { config: [] }, 'config'],
+  ])('start from the initial value for %s, keep the other slices and report it once', async (_case, slices, slice) => {
+    const storage = createMemoryKeyValueStore({ root: storedRoot({ config: notice, ...slices }) });
+    const state = (await restored(storage)).getState();
+    expect(state[slice]).toEqual(initialState()[slice]);
+    if (slice !== 'config') expect(state.config).toEqual(notice);
+    expect(reports.map((report) => report.message)).toEqual([`Restored state "${slice}" does not fit and starts anew`]);
+  });
+
+  it('costs only the slice whose text is not JSON', async () => {
+    const root = JSON.stringify({ theme: '{broken', config: JSON.stringify(notice) });
+    const store = await restored(createMemoryKeyValueStore({ root }));
+    expect(store.getState().theme).toEqual(defaultTheme);
+    expect(store.getState().config).toEqual(notice);
+  });
+});
+
+describe('fields missing from a restored slice', () => {
+  it.each([
+    [
+      'a top-level field',
+      { preference: { fontSize: 20, articleDownloadNotice: { enabled: false, visible: false } } },
+      {
+        preference: {
+          fontSize: 20,
+          articleDownloadNotice: { enabled: false, visible: false },
+          editionDownloadNotice: { enabled: true, visible: false },
+        },
+      },
+    ],
+    [
+      'a nested field',
+      { theme: { ...defaultTheme, colors: { ...defaultTheme.colors, primary: '#0B6E4F', icon: undefined } } },
+      { theme: { ...defaultTheme, colors: { ...defaultTheme.colors, primary: '#0B6E4F' } } },
+    ],
+    [
+      'a field of the auth record',
+      { auth: { isLoggedIn: false, token: '', loginUrl: 'https://service.test/login' } },
+      { auth: { ...initialState().auth, loginUrl: 'https://service.test/login' } },
+    ],
+    ['the features of app data', { appData: {} }, { appData: appConfig }],
+  ])('take their initial value when %s is missing, and present values stay', async (_case, slices, expected) => {
+    const store = await restored(createMemoryKeyValueStore({ root: storedRoot(slices) }));
+    expect(store.getState()).toMatchObject(expected);
+    expect(reports).toEqual([]);
+  });
+
+  it('leave a configuration without a feature without it', async () => {
+    const { archive: _archive, ...features } = appConfig.features;
+    const store = await restored(createMemoryKeyValueStore({ root: storedRoot({ appData: { features } }) }));
+    expect(store.getState().appData.features).not.toHaveProperty('archive');
+    expect(store.getState().appData.features.menu).toEqual(appConfig.features.menu);
   });
 });

@@ -17,9 +17,19 @@ import { authTokenTransform, restoreAuthToken } from '@/auth';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValue';
 
 import { createPersistStorage } from './persistStorage';
+import { createRestoredStateReconciler, DAMAGED_SLICE } from './reconcileRestored';
 import { rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
+
+// A slice whose text is damaged costs that slice only: the reconciler reports it and starts it anew.
+function readSlice(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return DAMAGED_SLICE;
+  }
+}
 
 export function createAppStore({ storage = keyValueStore, timeout }: { storage?: KeyValueStore; timeout?: number } = {}) {
   const persisted = persistReducer<RootState>(
@@ -29,8 +39,10 @@ export function createAppStore({ storage = keyValueStore, timeout }: { storage?:
       storage: createPersistStorage(storage),
       timeout,
       transforms: [authTokenTransform],
+      stateReconciler: createRestoredStateReconciler(),
       // The token comes back from the secure store before the gate opens.
-      getStoredState: async (config) => (await restoreAuthToken(await getStoredState(config))) as PersistedState,
+      getStoredState: async (config) =>
+        (await restoreAuthToken(await getStoredState(Object.assign({}, config, { deserialize: readSlice })))) as PersistedState,
     },
     rootReducer,
   );
