@@ -7,6 +7,7 @@ import { useTexts } from '@/texts';
 
 import { useAuthDispatch } from './authDispatch';
 import { logOutLocally } from './authSlice';
+import { logoutSteps } from './logoutSteps';
 import { runLogout } from './runLogout';
 import { useAuth } from './useAuth';
 
@@ -19,22 +20,16 @@ export function useLogoutFlow(): () => void {
 
   return useCallback(() => {
     const logOut = () =>
-      runLogout([
-        () => setFptToken(''),
-        deleteAllFiles,
-        // Before the service is asked: its answer refines this when it comes, and without one the
-        // device is logged out all the same.
-        () => {
-          dispatch(logOutLocally());
-        },
-        onLogout,
-        // Deletes once more and lists anew; the listing is renewed even when the deletion fails.
-        () =>
-          deleteAll().catch((error: unknown) => {
-            refetch();
-            throw error;
-          }),
-      ]);
+      runLogout(
+        logoutSteps({
+          clearStoredToken: () => setFptToken(''),
+          deleteArchiveFiles: deleteAllFiles,
+          logOutOnDevice: () => dispatch(logOutLocally()),
+          logOutAtService: onLogout,
+          deleteAll,
+          refetchArchive: refetch,
+        }),
+      );
     showSystemAlert({
       title: logoutWarningMessage,
       message: '',
