@@ -29,7 +29,12 @@ describe('stream request addresses', () => {
   }));
 
   it.each<[string, CategoryStream, string | undefined, string]>([
-    ['counts only articles for from', category(twelveAndThreeAds), 'tok', `${fixed}&from=12&size=10&fpt_token=tok&lang=no&att=false`],
+    [
+      'counts only articles for from',
+      category(twelveAndThreeAds),
+      'tok',
+      `${fixed}&from=12&size=10&fpt_token=tok&lang=no&att=false`,
+    ],
     ['sends an empty token when none is given', category([]), undefined, `${fixed}&from=0&size=10&fpt_token=&lang=no&att=false`],
     [
       'replaces a config key where it stands and appends the others',
@@ -103,7 +108,10 @@ describe('getMoreArticleStreams', () => {
     ]);
   });
 
-  it.each([['no stream', {}], ['no current list', { stream: {} }]])('fails on a reply with %s', async (_case, body) => {
+  it.each([
+    ['no stream', {}],
+    ['no current list', { stream: {} }],
+  ])('fails on a reply with %s', async (_case, body) => {
     installFakeFetch({ body });
     await expect(getMoreArticleStreams(category([]))).rejects.toThrow('Malformed stream reply');
   });
@@ -111,7 +119,11 @@ describe('getMoreArticleStreams', () => {
 
 describe('search', () => {
   it.each([
-    ['hits and raw items', { stream: { totalHits: 2, current: [{ siId: 1, x: 1 }] } }, { totalHits: 2, current: [{ siId: 1, x: 1 }] }],
+    [
+      'hits and raw items',
+      { stream: { totalHits: 2, current: [{ siId: 1, x: 1 }] } },
+      { totalHits: 2, current: [{ siId: 1, x: 1 }] },
+    ],
     ['no hits for an empty stream', { stream: {} }, { totalHits: 0, current: [] }],
   ])('gives %s', async (_case, body, expected) => {
     const { requests } = installFakeFetch({ body });

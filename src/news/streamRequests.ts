@@ -17,7 +17,10 @@ const streamsReplySchema = z.object({ streamConfig: streamConfigReplySchema });
 const streamReplySchema = z.object({ stream: z.object({ current: z.array(z.unknown()) }) });
 const searchReplySchema = z.object({
   stream: z.object({
-    totalHits: z.number().nullish().transform((hits) => hits ?? 0),
+    totalHits: z
+      .number()
+      .nullish()
+      .transform((hits) => hits ?? 0),
     current: z
       .array(z.unknown())
       .nullish()

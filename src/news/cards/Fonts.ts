@@ -1,0 +1,4 @@
+/** Font families shipped with the app, under the names the font loader registers. */
+export const Fonts = {
+  OpenSans: 'OpenSans-Regular',
+} as const;

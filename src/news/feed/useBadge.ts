@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { z } from 'zod';
+
+import { listOf, Logger, readStoredJson, writeStoredJson } from '@/api';
+
+import {
+  badgeReducer,
+  hasBadge as entryHasBadge,
+  toStoredVisits,
+  type BadgeAction,
+  type BadgeEntry,
+  type CategoryRelease,
+  type StoredVisit,
+} from './badgeReducer';
+
+export const BADGE_KEY = 'badge-update';
+
+const storedVisitSchema = z.object({ categoryName: z.string(), visitedTimestamp: z.number().optional() });
+const storedVisitsSchema = listOf(storedVisitSchema, 'badge visits');
+
+const reduce = (state: BadgeEntry[], action: BadgeAction) => badgeReducer(state, action);
+
+/** Reading "badge-update": undefined while it runs, null when nothing usable is stored. */
+function useStoredVisits(): StoredVisit[] | null | undefined {
+  const [visits, setVisits] = useState<StoredVisit[] | null | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    readStoredJson(BADGE_KEY, (value) => storedVisitsSchema.parse(value) ?? null).then(
+      (stored) => current && setVisits(stored),
+      (error: unknown) => {
+        Logger.error(error, { key: BADGE_KEY });
+        if (current) setVisits(null);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return visits;
+}
+
+export type Badges = { hasBadge(categoryName: string): boolean; onFocus(categoryName: string): void };
+
+/** New-content dots of the category tabs, kept across starts. */
+export function useBadge(categories: CategoryRelease[]): Badges {
+  const [state, dispatch] = useReducer(reduce, []);
+  const history = useStoredVisits();
+  const [held, setHeld] = useState<CategoryRelease[]>([]);
+  const historyMerged = useRef(false);
+
+  useEffect(() => {
+    if (categories.length > 0 && JSON.stringify(categories) !== JSON.stringify(held)) setHeld(categories);
+  }, [categories, held]);
+
+  useEffect(() => {
+    if (held.length > 0) dispatch({ type: 'CATEGORIES', categories: held });
+  }, [held]);
+
+  useEffect(() => {
+    if (historyMerged.current || !history || state.length === 0) return;
+    historyMerged.current = true;
+    dispatch({ type: 'HISTORY', history });
+  }, [history, state.length]);
+
+  useEffect(() => {
+    // Nothing is written before the stored visits are read and, when there were any, merged.
+    const ready = history === null || (history !== undefined && historyMerged.current);
+    if (!ready || state.length === 0) return;
+    writeStoredJson(BADGE_KEY, toStoredVisits(state)).catch((error: unknown) => Logger.error(error, { key: BADGE_KEY }));
+  }, [state, history]);
+
+  const hasBadge = useCallback((categoryName: string) => entryHasBadge(state, categoryName), [state]);
+  const onFocus = useCallback((categoryName: string) => dispatch({ type: 'FOCUS', categoryName }), []);
+  return { hasBadge, onFocus };
+}

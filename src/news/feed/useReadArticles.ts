@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { Logger } from '@/api';
+import { useAuthRecord } from '@/auth';
+
+import { sameId } from '../recordId';
+
+import { getReadArticles, saveReadArticles, type ReadMark } from './readArticles';
+
+export type ReadArticles = {
+  readArticles: ReadMark[];
+  isRead(article: ReadMark): boolean;
+  markAsRead(article: ReadMark): void;
+};
+
+const reportWriteFailure = (error: unknown) => Logger.error(error, { key: 'read-articles' });
+
+/**
+ * The read marks, as this screen's own copy: it starts from the stored list, is written back whole
+ * on every change, and is emptied while nobody is logged in, so a log-out clears the marks.
+ */
+export function useReadArticles(): ReadArticles {
+  const { isLoggedIn } = useAuthRecord();
+  const [readArticles, setReadArticles] = useState<ReadMark[]>([]);
+
+  useEffect(() => {
+    let current = true;
+    getReadArticles().then(
+      (stored) => {
+        // A mark made before the stored list arrived is kept after it.
+        if (current)
+          setReadArticles((marks) => [...stored, ...marks.filter((mark) => !stored.some((old) => sameId(old.siId, mark.siId)))]);
+      },
+      (error: unknown) => Logger.error(error, { key: 'read-articles' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (readArticles.length === 0) return;
+    if (isLoggedIn) {
+      saveReadArticles(readArticles).catch(reportWriteFailure);
+    } else {
+      setReadArticles([]);
+      saveReadArticles([]).catch(reportWriteFailure);
+    }
+  }, [readArticles, isLoggedIn]);
+
+  const isRead = useCallback((article: ReadMark) => readArticles.some((mark) => sameId(mark.siId, article.siId)), [readArticles]);
+
+  const markAsRead = useCallback(
+    (article: ReadMark) => {
+      if (!isLoggedIn) return;
+      setReadArticles((marks) =>
+        marks.some((mark) => sameId(mark.siId, article.siId)) ? marks : [...marks, { siId: article.siId }],
+      );
+    },
+    [isLoggedIn],
+  );
+
+  return { readArticles, isRead, markAsRead };
+}
