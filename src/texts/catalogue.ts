@@ -131,6 +131,9 @@ export const texts = {
   epaperSummaryTitle: { no: 'I denne utgaven', en: 'In this edition', sv: 'I det här numret' },
   latest: { no: 'Nyeste', en: 'Latest', sv: 'Senaste' },
   archive: { no: 'Arkiv', en: 'Archive', sv: 'Arkiv' },
+  downloadArticle: { no: 'Last ned artikkel', en: 'Download article', sv: 'Ladda ner artikel' },
+  articleDownloaded: { no: 'Lagret i Mitt arkiv', en: 'Saved in My archive', sv: 'Sparad i Mitt arkiv' },
+  clearSearch: { no: 'Tøm søket', en: 'Clear search', sv: 'Töm sökningen' },
 } satisfies Record<string, TextEntry>;
 
 export type TextKey = keyof typeof texts;
