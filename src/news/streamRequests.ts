@@ -5,10 +5,10 @@ import { fetchRequest, type Article } from '@/api';
 import { environment, getQueryUrl, type QueryParams } from '@/config';
 import { getAppLanguage } from '@/texts';
 
+import { isAdItem } from './adItems';
 import type { CategoryStream } from './categoryStream';
 import { encodeConfigValue } from './configValue';
 import { requireReply } from './malformedReply';
-import { isAdItem } from './article';
 import { streamConfigReplySchema, toArticles, toArticleStreams } from './toArticleStreams';
 
 export const PAGE_SIZE = 10;

@@ -1,6 +1,6 @@
 import { Logger, type Article } from '@/api';
 
-import { isAdItem } from '../article';
+import { isAdItem } from '../adItems';
 import type { CategoryStream } from '../categoryStream';
 import { getMoreArticleStreams } from '../streamRequests';
 

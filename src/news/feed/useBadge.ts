@@ -48,13 +48,11 @@ export function useBadge(categories: CategoryRelease[]): Badges {
   const [held, setHeld] = useState<CategoryRelease[]>([]);
   const historyMerged = useRef(false);
 
-  useEffect(() => {
-    if (categories.length > 0 && JSON.stringify(categories) !== JSON.stringify(held)) setHeld(categories);
-  }, [categories, held]);
-
-  useEffect(() => {
-    if (held.length > 0) dispatch({ type: 'CATEGORIES', categories: held });
-  }, [held]);
+  // A new category list is taken over (and merged) while rendering, so no frame shows stale dots.
+  if (categories.length > 0 && JSON.stringify(categories) !== JSON.stringify(held)) {
+    setHeld(categories);
+    dispatch({ type: 'CATEGORIES', categories });
+  }
 
   useEffect(() => {
     if (historyMerged.current || !history || state.length === 0) return;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { isAdItem } from '../article';
+import { isAdItem } from '../adItems';
 import type { CategoryStream } from '../categoryStream';
 
 import type { CategoryRelease } from './badgeReducer';

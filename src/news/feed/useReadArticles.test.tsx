@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { initialAuth, loginAction, logoutAction } from '@/auth';
+import { keyValueStore } from '@/platform/keyValue';
 import { clearStoredValues } from '@/platform/keyValue/testing';
 import { createTestStore } from '@/testing/renderWithProviders';
 
@@ -13,14 +13,14 @@ import { useReadArticles } from './useReadArticles';
 const loggedIn = { ...initialAuth, isLoggedIn: true, token: 'tok' };
 
 async function setup({ stored, isLoggedIn }: { stored?: string; isLoggedIn: boolean }) {
-  if (stored !== undefined) await AsyncStorage.setItem(READ_ARTICLES_KEY, stored);
+  if (stored !== undefined) await keyValueStore.set(READ_ARTICLES_KEY, stored);
   const { store } = createTestStore();
   if (isLoggedIn) store.dispatch(loginAction.fulfilled(loggedIn, 'login', 'tok'));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useReadArticles(), { wrapper }) };
 }
 
-const storedMarks = async () => JSON.parse((await AsyncStorage.getItem(READ_ARTICLES_KEY)) ?? 'null') as unknown;
+const storedMarks = async () => JSON.parse((await keyValueStore.get(READ_ARTICLES_KEY)) ?? 'null') as unknown;
 const article = (siId: number | string) => ({ siId, siObj: { hasAccess: true, body: '<p>long</p>' } });
 
 beforeEach(() => clearStoredValues());

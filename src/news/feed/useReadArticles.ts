@@ -22,16 +22,24 @@ const reportWriteFailure = (error: unknown) => Logger.error(error, { key: 'read-
 export function useReadArticles(): ReadArticles {
   const { isLoggedIn } = useAuthRecord();
   const [readArticles, setReadArticles] = useState<ReadMark[]>([]);
+  const [loaded, setLoaded] = useState(false);
+
+  // Nobody logged in: the copy is emptied before it is shown.
+  if (!isLoggedIn && readArticles.length > 0) setReadArticles([]);
 
   useEffect(() => {
     let current = true;
     getReadArticles().then(
       (stored) => {
+        if (!current) return;
+        setLoaded(true);
         // A mark made before the stored list arrived is kept after it.
-        if (current)
-          setReadArticles((marks) => [...stored, ...marks.filter((mark) => !stored.some((old) => sameId(old.siId, mark.siId)))]);
+        setReadArticles((marks) => [...stored, ...marks.filter((mark) => !stored.some((old) => sameId(old.siId, mark.siId)))]);
       },
-      (error: unknown) => Logger.error(error, { key: 'read-articles' }),
+      (error: unknown) => {
+        Logger.error(error, { key: 'read-articles' });
+        if (current) setLoaded(true);
+      },
     );
     return () => {
       current = false;
@@ -39,14 +47,10 @@ export function useReadArticles(): ReadArticles {
   }, []);
 
   useEffect(() => {
-    if (readArticles.length === 0) return;
-    if (isLoggedIn) {
-      saveReadArticles(readArticles).catch(reportWriteFailure);
-    } else {
-      setReadArticles([]);
-      saveReadArticles([]).catch(reportWriteFailure);
-    }
-  }, [readArticles, isLoggedIn]);
+    if (readArticles.length > 0) saveReadArticles(readArticles).catch(reportWriteFailure);
+    // Also clears a list stored before a log-out, once it has been read.
+    else if (!isLoggedIn && loaded) saveReadArticles([]).catch(reportWriteFailure);
+  }, [readArticles, isLoggedIn, loaded]);
 
   const isRead = useCallback((article: ReadMark) => readArticles.some((mark) => sameId(mark.siId, article.siId)), [readArticles]);
 
