@@ -9,11 +9,11 @@ export type DownloadIconProps = { isArchived: boolean; onDownload: () => void };
 /** The upper-right box: a plain "downloaded" mark when archived, else a button that archives the article. */
 export function DownloadIcon({ isArchived, onDownload }: DownloadIconProps) {
   const { colors } = useTheme();
-  const { downloadArticle, downloadedArticle } = useTexts();
+  const { downloadArticle, articleDownloaded } = useTexts();
   const box = [styles.box, { backgroundColor: colors.primary }];
   if (isArchived) {
     return (
-      <View style={box} role="img" aria-label={downloadedArticle} testID="downloaded-mark">
+      <View style={box} role="img" aria-label={articleDownloaded} testID="downloaded-mark">
         <CloudDoneGlyph size={22} color={colors.icon.text} />
       </View>
     );
