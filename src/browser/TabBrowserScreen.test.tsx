@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { environment } from '@/config';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TabBrowserScreen, type TabBrowserScreenProps } from './TabBrowserScreen';
@@ -17,7 +18,6 @@ describe('the configured web tab', () => {
     ['no address', ''],
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:text/html,<b>x</b>'],
-    ['an address without a scheme', 'www.solvikposten.no'],
   ])('shows the error view, not a lasting loader, for %s', (_case, url) => {
     renderTab(url);
     expect(screen.getByTestId('error-view')).toBeOnTheScreen();
@@ -25,6 +25,14 @@ describe('the configured web tab', () => {
     expect(screen.queryByTestId('tab-browser-webview')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Prøv igjen'));
     expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a web address as it is', 'https://www.solvikposten.no/', 'https://www.solvikposten.no/'],
+    ['an address relative to the service', '/pages/om.htm', `${environment.baseUrl}/pages/om.htm`],
+  ])('loads %s', (_case, url, loaded) => {
+    renderTab(url);
+    expect(screen.getByTestId('tab-browser-webview')).toHaveProp('source', { uri: loaded });
   });
 
   it('loads a web page under the loader until its first page has loaded', () => {

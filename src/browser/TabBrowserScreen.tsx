@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/component';
+import { ErrorView, resolveServiceAddress } from '@/component';
 import type { TabStackParamList } from '@/component/navigation';
 
 import { decideAddress } from './addressPolicy';
@@ -16,7 +16,8 @@ export type TabBrowserScreenProps = NativeStackScreenProps<TabStackParamList, 't
 
 /** The configured tab's page; an address that is no web page (or none) shows the error view at once. */
 export function TabBrowserScreen({ navigation, route }: TabBrowserScreenProps) {
-  const { url } = route.params;
+  // A configured address may be relative to the service, as links in its pages are.
+  const url = route.params.url === '' ? '' : (resolveServiceAddress(route.params.url) ?? '');
   const loadable = decideAddress(url) === 'load';
   const { webView, history, onNavigationStateChange, goBack, goForward } = useBrowserHistory();
   const [firstPageLoaded, setFirstPageLoaded] = useState(false);

@@ -3,7 +3,7 @@ import { environment } from '@/config';
 import { systemLinks } from '@/platform/linking';
 
 import { openHtmlLink } from './openHtmlLink';
-import { resolveHtmlLink } from './resolveHtmlLink';
+import { resolveServiceAddress } from '../resolveServiceAddress';
 
 const base = environment.baseUrl;
 
@@ -49,6 +49,6 @@ describe('resolving a link against the service', () => {
     ['a mail address', 'mailto:redaksjon@solvikposten.no', 'mailto:redaksjon@solvikposten.no'],
     ['a link that cannot be read', '//[', undefined],
   ])('%s', (_case, href, expected) => {
-    expect(resolveHtmlLink(href, service)).toBe(expected);
+    expect(resolveServiceAddress(href, service)).toBe(expected);
   });
 });

@@ -2,11 +2,11 @@ import { Logger } from '@/api';
 import { navigate, ScreenKeys } from '@/component/navigation';
 import { systemLinks } from '@/platform/linking';
 
-import { resolveHtmlLink } from './resolveHtmlLink';
+import { resolveServiceAddress } from '../resolveServiceAddress';
 
 /** Mail links go to the mail app; every other link opens the in-app browser, which refuses what is no web page. */
 export function openHtmlLink(href: string): void {
-  const url = resolveHtmlLink(href);
+  const url = resolveServiceAddress(href);
   if (url === undefined) {
     Logger.warningMessage('A link in an HTML text could not be read', { href });
     return;
