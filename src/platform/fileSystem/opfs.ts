@@ -70,12 +70,15 @@ export async function removeFile(path: string): Promise<void> {
   }
 }
 
-/** Chromium renames in place; elsewhere the bytes are streamed across, never held whole. */
+/**
+ * Where the browser can rename, the new file takes the old one's place in one step, so a failed
+ * move leaves the old file; elsewhere the bytes are streamed across, never held whole, and the
+ * target changes only when the writable closes.
+ */
 export async function moveFile(from: string, to: string): Promise<void> {
   const source = (await fileHandle(from)) as MovableFile;
   const target = await locate(to, true);
   if (source.move) {
-    await removeFile(to);
     await source.move(target.directory, target.name);
     return;
   }
