@@ -155,6 +155,16 @@ describe('My archive', () => {
     expect([...files.files.keys()]).toEqual([]);
   });
 
+  it('lists the editions beside a damaged record and deletes it with everything', async () => {
+    await files.writeText('/documents/sp-20240112.json', '{"date":');
+    await renderArchive({ newsStream: false, records: [edition('20240105', 'Fredag')] });
+    expect(await screen.findByText('Fredag')).toBeOnTheScreen();
+    fireEvent.press(deleteAll());
+    fireEvent.press(within(await screen.findByTestId('delete-all-modal')).getByText('Ja'));
+    expect(await screen.findByTestId('archive-empty')).toBeOnTheScreen();
+    expect([...files.files.keys()]).toEqual([]);
+  });
+
   it('keeps the confirmation open when deleting fails', async () => {
     await renderArchive({ newsStream: false, records: [edition('20240105', 'Fredag')] });
     files.failOn('remove', /sp-20240105\.json$/);
