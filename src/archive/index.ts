@@ -3,7 +3,12 @@ export { PDFReader, type PDFReaderProps } from './PDFReader';
 export { archiveReducer, getArchivedFiles, type ArchiveState, type ArchiveStatus } from './archiveSlice';
 export type { ArchivedRecords } from './archivedRecords';
 export { ARTICLE_DOWNLOAD_FAILED } from './downloadArticle';
-export { EDITION_READ_TIMEOUT_MS, EditionDownloadError, type ProgressCallback } from './downloadEdition';
+export {
+  EDITION_READ_TIMEOUT_MS,
+  EditionDownloadError,
+  type EditionDownloadFailure,
+  type ProgressCallback,
+} from './downloadEdition';
 export { UnsafeFileNameError } from './fileNames';
 export {
   deleteAllFiles,
