@@ -1,11 +1,15 @@
-import { getLatestEditions } from './editionRequests';
+import { getEditions, getEpaperData, getLatestEditions, type EditionRange, type EditionsPage } from './editionRequests';
 
 export const toMinutes = (minutes: number) => minutes * 60_000;
 
 export const EAVIS_QUERY_KEY = 'last-editions';
+export const EPAPER_DATA_QUERY_KEY = 'epaperData';
+export const EPAPER_ARCHIVE_QUERY_KEY = 'epaper-archive';
 
 export const editionKeys = {
   latest: () => [EAVIS_QUERY_KEY] as const,
+  front: () => [EPAPER_DATA_QUERY_KEY] as const,
+  archive: (range: EditionRange) => [EPAPER_ARCHIVE_QUERY_KEY, range.from, range.to] as const,
 };
 
 export const EAvisQueryOptions = {
@@ -19,3 +23,27 @@ export const latestEditionsQuery = {
   queryFn: getLatestEditions,
   ...EAvisQueryOptions,
 };
+
+export const epaperDataQuery = {
+  queryKey: editionKeys.front(),
+  queryFn: getEpaperData,
+  staleTime: toMinutes(5),
+  refetchInterval: toMinutes(5),
+  retry: false,
+  // The front's error boundary shows the error view; the query never hands the failure back.
+  throwOnError: true,
+} as const;
+
+/**
+ * The editions of a date range, page by page: each further page keeps `from` and ends at the
+ * cursor of the page before it.
+ */
+export function editionsArchiveQuery(range: EditionRange) {
+  return {
+    queryKey: editionKeys.archive(range),
+    queryFn: ({ pageParam }: { pageParam: EditionRange }) => getEditions(pageParam),
+    initialPageParam: range,
+    getNextPageParam: (lastPage: EditionsPage): EditionRange | undefined =>
+      lastPage.cursor === undefined ? undefined : { from: range.from, to: lastPage.cursor },
+  };
+}

@@ -4,3 +4,4 @@ export { describeIssues } from './fields';
 export { listOf } from './listOf';
 export { optionalPart } from './optionalPart';
 export { parseRecord } from './parseRecord';
+export { epaperDataSchema, summaryItemSchema, type EPaperData, type SummaryItem } from './epaperData';
