@@ -10,6 +10,7 @@ import {
 } from './catalogue';
 import { capitalised, dottedDate, parseLocalTime, releaseTimeText, toServiceDate, weekdayOf } from './dates';
 import { pictureUrl } from './pictures';
+import { archiveColumns } from './searchArchive';
 
 export type StreamItem = {
   siId: number;
@@ -162,7 +163,7 @@ export function searchArticles(
 ): { totalHits: number; current: StreamItem[] } {
   const needle = query.trim().toLocaleLowerCase('nb');
   if (needle === '') return { totalHits: 0, current: [] };
-  const hits = articles
+  const hits = [...articles, ...archiveColumns]
     .filter((article) => [article.headline, article.lead, ...article.body].join(' ').toLocaleLowerCase('nb').includes(needle))
     .sort(byNewest);
   const count = Math.max(0, Math.min(window.size, window.to - window.from + 1));
