@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { useTheme } from '@/api';
+import { environment } from '@/config';
 
 import { limitHtmlDepth } from './limitHtmlDepth';
 import { openHtmlLink } from './openHtmlLink';
@@ -25,7 +26,8 @@ export default function HtmlRenderer({ html, fontSize = 15 }: HTMLProps) {
     () => ({ highlight: { fontSize: 15, fontWeight: 'bold', color: colors.highlight } }),
     [colors.highlight],
   );
-  const source = useMemo(() => ({ html: limitHtmlDepth(html) }), [html]);
+  // Relative links and images in the service's pages are read against the service.
+  const source = useMemo(() => ({ html: limitHtmlDepth(html), baseUrl: environment.baseUrl }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress: (_event, href) => openHtmlLink(href) } }), []);
 
   return (
