@@ -118,6 +118,12 @@ export const texts = {
     sv: 'En uppdatering laddas ner och kommer att installeras nästa gång du öppnar appen',
   },
   readEPaper: { no: 'Les', en: 'Read', sv: 'Läs' },
+  editionDownloading: { no: 'Laster ned utgaven', en: 'Downloading the edition', sv: 'Laddar ner utgåvan' },
+  editionDownloaded: {
+    no: 'Lastet ned, les fra Mitt arkiv',
+    en: 'Downloaded, read from My archive',
+    sv: 'Nedladdad, läs från Mitt arkiv',
+  },
   expired: { no: 'Utløpt', en: 'Expired', sv: 'Utgånget' },
   sessionExpired: {
     no: 'Innloggingsnøkkelen din er utløpt og av sikkerhetshensyn du må logge inn på nytt for å fortsette.',
