@@ -25,9 +25,14 @@ async function visit(browser: Browser, baseUrl: string, target: Target, rate: nu
     await page.addInitScript({ content: startupProbe(target.selector) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const bodies = new Map<string, Promise<Buffer>>();
+    const bodies = new Map<string, Promise<Buffer | null>>();
+    // A script still loading when the visit ends is of no interest; those before the first screen are awaited below.
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
+      if (response.request().resourceType() !== 'script') return;
+      bodies.set(
+        response.url(),
+        response.body().catch(() => null),
+      );
     });
     await page.goto(target.path, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as { __startupProbe?: ProbeResult }).__startupProbe?.firstScreenAt, null, {
@@ -38,8 +43,10 @@ async function visit(browser: Browser, baseUrl: string, target: Target, rate: nu
     const probe = await readProbe(page);
     const scripts = new Map<string, Buffer>();
     for (const url of probe.scriptsBeforeFirstScreen) {
-      const body = bodies.get(url);
-      if (body) scripts.set(url, await body);
+      if (!bodies.has(url)) continue;
+      const body = await bodies.get(url);
+      if (!body) throw new Error(`No body for ${url}, fetched before the first screen`);
+      scripts.set(url, body);
     }
     return { ...probe, scripts };
   } finally {

@@ -1,3 +1,4 @@
+import { crashReporter } from '@/platform/crashReporting';
 import { recordingSdk as Sentry } from '@/platform/crashReporting/testing';
 import { renderHook } from '@testing-library/react-native';
 
@@ -26,5 +27,13 @@ describe('useSentry', () => {
     const { rerender } = renderHook((user: SentryUser) => useSentry(user), { initialProps: { isLoggedIn: true } });
     rerender({ isLoggedIn: true, userId: '' });
     expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'UNKNOWN_USER_ID', isLoggedIn: false, commit: '' });
+  });
+
+  it('asks the reporter to start once, after the first drawing', () => {
+    const start = jest.spyOn(crashReporter, 'startWhenIdle');
+    const { rerender } = renderHook((user: SentryUser) => useSentry(user), { initialProps: { isLoggedIn: false } });
+    rerender({ isLoggedIn: true, userId: 4711 });
+    expect(start).toHaveBeenCalledTimes(1);
+    start.mockRestore();
   });
 });
