@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { scaled } from '@/component';
-import { isArticle } from '@/news';
+import { isArticle } from '@/api';
 import { useTexts } from '@/texts';
 
 import type { ArchiveItem } from './archiveItems';

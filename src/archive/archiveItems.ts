@@ -1,5 +1,5 @@
 import type { Edition } from '@/e-paper';
-import { isArticle, type Article } from '@/news';
+import { isArticle, type Article } from '@/api';
 
 export type ArchiveItem = Article | Edition;
 

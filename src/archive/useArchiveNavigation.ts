@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ScreenKeys, type RootStackParamList } from '@/component/navigation';
-import { isArticle } from '@/news';
+import { isArticle } from '@/api';
 
 import type { ArchiveItem } from './archiveItems';
 import { editionName } from './fileNames';

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { Logger } from '@/api';
-import { isArticle } from '@/news';
+import { isArticle, Logger } from '@/api';
 import { showSystemAlert } from '@/platform/alerts';
 import { useTexts } from '@/texts';
 

@@ -1,1 +1,2 @@
 export { preferenceReducer, type PreferenceState } from './preferenceSlice';
+export { ArticleDetailsScreenLazy as ArticleDetailsScreen } from './ArticleDetailsScreenLazy';

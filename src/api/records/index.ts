@@ -5,3 +5,4 @@ export { listOf } from './listOf';
 export { optionalPart } from './optionalPart';
 export { parseRecord } from './parseRecord';
 export { epaperDataSchema, summaryItemSchema, type EPaperData, type SummaryItem } from './epaperData';
+export { isArticle, isEdition } from './recordKind';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { PDFReader } from '@/archive';
+import { ArticleDetailsScreen } from '@/article';
 import { LoginBrowser } from '@/auth';
 import { Browser } from '@/browser';
 import { ScreenKeys, type RootStackParamList } from '@/component/navigation';
@@ -20,6 +21,6 @@ export const rootScreens: { [Name in PushedScreen]: ComponentType<NativeStackScr
   [ScreenKeys.epaperReader]: EmptyScreen,
   [ScreenKeys.LOGIN_BROWSER]: LoginBrowser,
   [ScreenKeys.pdfReader]: PDFReader,
-  [ScreenKeys.articleDetails]: EmptyScreen,
+  [ScreenKeys.articleDetails]: ArticleDetailsScreen,
   [ScreenKeys.menuItem]: MenuItemScreen,
 };

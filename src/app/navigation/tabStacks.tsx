@@ -6,16 +6,13 @@ import { ArchiveTab } from '@/archive';
 import { TabBrowser } from '@/browser';
 import { ScreenKeys, type TabParamList } from '@/component/navigation';
 import { MenuTab } from '@/menu';
+import { NewsFeedStack } from '@/news';
 import { useTexts } from '@/texts';
 
 import { EmptyTabStack } from './EmptyTabStack';
 import type { TabKind } from './tabChoice';
 
 export type TabStackProps = { route: RouteProp<TabParamList, keyof TabParamList> };
-
-function NewsStack() {
-  return <EmptyTabStack screenName={ScreenKeys.stream} title={useTexts().news} />;
-}
 
 function EpaperStack() {
   return <EmptyTabStack screenName={ScreenKeys.epaper} title={useTexts().ePaper} />;
@@ -38,7 +35,7 @@ function UnknownTab() {
 }
 
 export const tabStacks: Record<TabKind, (props: TabStackProps) => JSX.Element> = {
-  stream: NewsStack,
+  stream: NewsFeedStack,
   epaper: EpaperStack,
   archive: ArchiveStack,
   menu: MenuStack,

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 
 import { Logger, type Article } from '@/api';
 import { useArchive } from '@/archive';
-import { useAuthRecord } from '@/auth';
+import { useSession } from '../session';
 import { ScreenKeys, type AppParamList } from '@/component/navigation';
 
 import type { ReadMark } from './readArticles';
@@ -28,7 +28,7 @@ function externalAddress(article: Article): string | undefined {
 /** The operations every card of the feed calls: open, download and the read check. */
 export function NewsFeedProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const { isLoggedIn } = useAuthRecord();
+  const { isLoggedIn } = useSession();
   const { downloadArticle } = useArchive();
   const { readArticles, isRead, markAsRead } = useReadArticles();
 

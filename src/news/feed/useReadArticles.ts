@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Logger } from '@/api';
-import { useAuthRecord } from '@/auth';
+import { useSession } from '../session';
 
 import { sameId } from '../recordId';
 
@@ -20,7 +20,7 @@ const reportWriteFailure = (error: unknown) => Logger.error(error, { key: 'read-
  * on every change, and is emptied while nobody is logged in, so a log-out clears the marks.
  */
 export function useReadArticles(): ReadArticles {
-  const { isLoggedIn } = useAuthRecord();
+  const { isLoggedIn } = useSession();
   const [readArticles, setReadArticles] = useState<ReadMark[]>([]);
   const [loaded, setLoaded] = useState(false);
 

@@ -1,7 +1,7 @@
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useAuthRecord } from '@/auth';
+import { useSession } from '../session';
 
 import { fetchStreams } from './fetchStreams';
 import type { LoadMoreRequest, Snapshot } from './loadMore';
@@ -30,7 +30,7 @@ const noPages: FeedPages = { pages: [], pageParams: [] };
  * over from the stream configuration and drops the further snapshots.
  */
 export function useStreams(): Streams {
-  const token = useAuthRecord().token ?? '';
+  const token = useSession().token;
   const queryClient = useQueryClient();
   const queryKey = newsKeys.feed(token);
 
@@ -39,6 +39,8 @@ export function useStreams(): Streams {
     queryFn: async (): Promise<FeedPages> => ({ pages: [await fetchStreams({ token })], pageParams: [undefined] }),
     staleTime: FIVE_MINUTES,
     retry: false,
+    // A failed feed goes to the screen's error boundary, whose retry clears the failure and fetches again.
+    throwOnError: true,
   });
 
   const { mutateAsync } = useMutation({

@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { ToppBanner } from '@/ads';
+import { useTheme, type Article } from '@/api';
+import { useDimensions } from '@/component';
+
+import type { CategoryStream } from '../categoryStream';
+
+import { ListFooter } from './ListFooter';
+import { StreamCell } from './StreamCell';
+
+export type CategoryListProps = {
+  category: CategoryStream;
+  refreshing: boolean;
+  onRefresh(): void;
+  isLoadingMore: boolean;
+  onLoadMore(categoryName: string): void;
+};
+
+// Two items may share an id; the position keeps their keys apart.
+const keyOf = (item: Article, index: number) => `${item.siId}-${index}`;
+
+/** One category's items, virtualized so a long category keeps only a window of cells mounted. */
+export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, onLoadMore }: CategoryListProps) {
+  const { colors } = useTheme();
+  const { isTablet } = useDimensions();
+  const { name, hasMore, config } = category;
+  const isPaperArticle = config.pageStartNotNull === true || config.pageStartNotNull === 'true';
+  const columns = isTablet ? 2 : 1;
+
+  const renderItem = useCallback<ListRenderItem<Article>>(
+    ({ item }) => <StreamCell item={item} isPaperArticle={isPaperArticle} halfWidth={columns === 2} />,
+    [isPaperArticle, columns],
+  );
+  const onEndReached = useCallback(() => {
+    if (hasMore) onLoadMore(name);
+  }, [hasMore, onLoadMore, name]);
+
+  return (
+    <FlatList
+      key={`columns-${columns}`}
+      data={category.streams}
+      numColumns={columns}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={ToppBanner}
+      ListFooterComponent={<ListFooter isLoadingMore={isLoadingMore} hasMore={hasMore} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.4}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      removeClippedSubviews
+      style={styles.list}
+      testID={`category-list-${name}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#fff' } });

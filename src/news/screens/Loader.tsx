@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/api';
+
+/** The whole screen while the first feed is on its way. */
+export function Loader() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.screen} testID="news-loader">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+});

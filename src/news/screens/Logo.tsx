@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/api';
+
+const PUBLICATION = 'Solvikposten';
+
+/** The publication's wordmark in the header, 200 by 40; drawn as text so it costs no image request. */
+export function Logo() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.frame} accessibilityRole="image" accessibilityLabel={PUBLICATION} testID="news-logo">
+      <Text style={[styles.wordmark, { color: colors.contrast }]} numberOfLines={1} adjustsFontSizeToFit>
+        {PUBLICATION}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 200, height: 40, alignItems: 'center', justifyContent: 'center' },
+  wordmark: { fontFamily: 'Lora-Bold', fontSize: 26 },
+});

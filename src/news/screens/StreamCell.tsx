@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdBanner, Advertisement } from '@/ads';
+import type { Article } from '@/api';
+
+import { ArticlePreview } from '../cards';
+
+export type StreamCellProps = { item: Article; isPaperArticle: boolean; halfWidth: boolean };
+
+function StreamCellContent({ item, isPaperArticle }: Omit<StreamCellProps, 'halfWidth'>) {
+  if (item.siObj.typeName !== 'Ad') return <ArticlePreview article={item} isPaperArticle={isPaperArticle} />;
+  if (item.siObj.sourceTypeName === 'GoogleAd') return <AdBanner article={item} />;
+  return <Advertisement article={item} />;
+}
+
+/** One item of a category where the stream placed it: an article card, an ad-network slot or an image ad. */
+export const StreamCell = memo(function StreamCell({ halfWidth, ...content }: StreamCellProps) {
+  if (!halfWidth) return <StreamCellContent {...content} />;
+  return (
+    <View style={styles.half}>
+      <StreamCellContent {...content} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ half: { width: '50%', paddingHorizontal: 5 } });
