@@ -85,6 +85,19 @@ describe('getAppTheme', () => {
     expect(JSON.parse((await keyValueStore.get('app-theme'))!).colors.primary).toBe('#0B6E4F');
   });
 
+  it('keeps the last stored theme and reports it when the new one cannot be stored', async () => {
+    await keyValueStore.set('app-theme', JSON.stringify(deriveTheme({ colors: { primary: '#ABCDEF' } })));
+    const write = jest.spyOn(keyValueStore, 'set').mockRejectedValueOnce(new Error('disk full'));
+    installFakeFetch(themeReply({ colors: { primary: '#0B6E4F' } }));
+    const { store } = createTestStore();
+    await store.dispatch(getAppTheme());
+    write.mockRestore();
+    expect(store.getState().theme.colors.primary).toBe('#ABCDEF');
+    expect(reports).toEqual([
+      expect.objectContaining({ kind: 'exception', error: expect.objectContaining({ message: 'disk full' }) }),
+    ]);
+  });
+
   it('keeps the last stored theme when the reply cannot be read', async () => {
     await keyValueStore.set('app-theme', JSON.stringify(deriveTheme({ colors: { primary: '#ABCDEF' } })));
     installFakeFetch({ body: { appConfig: { appDataObj: { features: 'theme' } } } });

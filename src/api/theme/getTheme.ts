@@ -1,3 +1,4 @@
+import { Logger } from '../Logger';
 import { ping } from '../ping';
 import { parseRecord } from '../records';
 
@@ -17,16 +18,30 @@ async function serviceTheme(): Promise<Theme> {
   return deriveTheme(reply?.appConfig?.appDataObj?.features?.theme?.data);
 }
 
-/**
- * Never fails: without a readable reply the last stored theme, or the built-in one, is used. Being
- * offline is no error worth a report; a malformed reply was reported where it was read.
- */
-export async function getTheme(): Promise<Theme> {
+/** The last stored theme, or the built-in one. */
+async function lastTheme(): Promise<Theme> {
   try {
-    const theme = await serviceTheme();
+    return await ThemeStorage.getTheme();
+  } catch (error) {
+    Logger.error(error);
+    return defaultTheme;
+  }
+}
+
+/** Never fails: without a readable reply, or when it cannot be stored, the last stored theme is used. */
+export async function getTheme(): Promise<Theme> {
+  let theme: Theme;
+  try {
+    theme = await serviceTheme();
+  } catch {
+    // A failed ping (offline) is no error worth a report; a malformed reply was reported where it was read.
+    return lastTheme();
+  }
+  try {
     await ThemeStorage.saveTheme(theme);
     return theme;
-  } catch {
-    return ThemeStorage.getTheme().catch(() => defaultTheme);
+  } catch (error) {
+    Logger.error(error);
+    return lastTheme();
   }
 }
