@@ -1,10 +1,11 @@
 import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
-import { useTheme } from '@/api';
+import { useAppData, useTheme } from '@/api';
 import { errorBoundaryLayout } from '@/component';
 import {
+  FIXED_MENU_TAB,
   HeaderBackButton,
   navigationRef,
   reportPageChange,
@@ -14,7 +15,9 @@ import {
 } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
+import { appLinking, setShownMenuTab } from './linking';
 import { rootScreens } from './rootScreens';
+import { chooseTabBar } from './tabChoice';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,6 +41,11 @@ export function AppNavigator({ main }: AppNavigatorProps) {
   const { myArchiveTitle } = useTexts();
   const headerOptions = useStackHeaderOptions();
   const currentName = useRef<string | undefined>(undefined);
+  const appData = useAppData();
+  const linking = useMemo(() => appLinking(), []);
+  useEffect(() => {
+    setShownMenuTab(chooseTabBar(appData).kind === 'configured' ? ScreenKeys.menuTab : FIXED_MENU_TAB);
+  }, [appData]);
 
   const navigationTheme = useMemo(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary, background: '#fff' } }),
@@ -69,6 +77,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={navigationTheme}
       onReady={onReady}
       onStateChange={onStateChange}

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useTheme } from '@/api';
@@ -26,12 +25,20 @@ export function BottomTabNavigator({ tabs, newsStreamLabel }: BottomTabNavigator
   const tabBarOptions = useTabBarOptions();
   const { colors } = useTheme();
 
-  const tabLook: Record<FixedTabRoute, { label: string; glyph?: IconName }> = {
-    [ScreenKeys.streamTab]: { label: newsStreamLabel ?? texts.news[tabLanguage] ?? texts.news.no, glyph: 'icon_home' },
-    [ScreenKeys.epaperTab]: { label: texts.ePaper[tabLanguage] ?? texts.ePaper.no, glyph: 'icon_epaper' },
-    [ScreenKeys.archiveTab]: { label: texts.myArchive[tabLanguage] ?? texts.myArchive.no, glyph: 'icon_download' },
-    // The menu tab draws Entypo's "menu" instead of the app's own glyph.
-    [FIXED_MENU_TAB]: { label: texts.menu[tabLanguage] ?? texts.menu.no },
+  const tabLook: Record<FixedTabRoute, { label: string; glyph: IconName; size: number }> = {
+    [ScreenKeys.streamTab]: {
+      label: newsStreamLabel ?? texts.news[tabLanguage] ?? texts.news.no,
+      glyph: 'icon_home',
+      size: APP_GLYPH_SIZE,
+    },
+    [ScreenKeys.epaperTab]: { label: texts.ePaper[tabLanguage] ?? texts.ePaper.no, glyph: 'icon_epaper', size: APP_GLYPH_SIZE },
+    [ScreenKeys.archiveTab]: {
+      label: texts.myArchive[tabLanguage] ?? texts.myArchive.no,
+      glyph: 'icon_download',
+      size: APP_GLYPH_SIZE,
+    },
+    // The menu tab's three bars are drawn larger than the app's other tab glyphs.
+    [FIXED_MENU_TAB]: { label: texts.menu[tabLanguage] ?? texts.menu.no, glyph: 'icon_menu_bars', size: MENU_GLYPH_SIZE },
   };
 
   if (tabs.length === 0) return null;
@@ -48,12 +55,7 @@ export function BottomTabNavigator({ tabs, newsStreamLabel }: BottomTabNavigator
             options={{
               title: look.label,
               tabBarButtonTestID: `tab-${route}`,
-              tabBarIcon: ({ color }) =>
-                look.glyph ? (
-                  <Icon name={look.glyph} size={APP_GLYPH_SIZE} color={color} />
-                ) : (
-                  <Entypo name="menu" size={MENU_GLYPH_SIZE} color={color} />
-                ),
+              tabBarIcon: ({ color }) => <Icon name={look.glyph} size={look.size} color={color} />,
               tabBarInactiveTintColor: colors.secondary,
             }}
           />

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/api';
+import { Icon } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 export type HeaderBackButtonProps = { goBack: () => void };
@@ -11,7 +11,7 @@ export function HeaderBackButton({ goBack }: HeaderBackButtonProps) {
   const { backButtonLabel } = useTexts();
   return (
     <Pressable onPress={goBack} role="button" aria-label={backButtonLabel} style={styles.row} hitSlop={8} testID="header-back">
-      <MaterialIcons name="arrow-back" size={24} color={colors.contrast} />
+      <Icon name="icon_arrow_back" size={24} color={colors.contrast} />
       <Text style={[styles.label, { color: colors.contrast }]}>{backButtonLabel}</Text>
     </Pressable>
   );

@@ -1,0 +1,135 @@
+import { appLinking, APP_SCHEME, setShownMenuTab, type MenuTabRoute } from './linking';
+
+import appJson from '../../../app.json';
+
+function linkingFor(menuTabRoute: MenuTabRoute = 'Menu') {
+  setShownMenuTab(menuTabRoute);
+  const linking = appLinking();
+  const options = linking.config!;
+  return {
+    stateOf: (path: string) => linking.getStateFromPath!(path, options),
+    pathOf: (state: Parameters<NonNullable<typeof linking.getPathFromState>>[0]) => linking.getPathFromState!(state, options),
+  };
+}
+
+type Route = { name: string; params?: object; state?: { routes: Route[] } };
+
+/** The innermost route along the last route of every level, with its parameters. */
+function deepest(state: { routes: Route[] } | undefined): { names: string[]; params?: object } {
+  const names: string[] = [];
+  let route = state?.routes[state.routes.length - 1];
+  let params: object | undefined;
+  while (route) {
+    names.push(route.name);
+    params = route.params;
+    route = route.state?.routes[route.state.routes.length - 1];
+  }
+  return { names, params };
+}
+
+const article = { siId: 'a/b 1', siObj: { findHeadline: 'Tittel' } };
+
+describe('the address table', () => {
+  it.each([
+    ['/nyheter', ['ROOT', 'streamTab', 'stream'], undefined],
+    ['/nyheter/sok', ['ROOT', 'streamTab', 'search'], undefined],
+    ['/eavis/nyeste', ['ROOT', 'epaperTab', 'epaper', 'LatestEPaper'], undefined],
+    ['/eavis/arkiv', ['ROOT', 'epaperTab', 'epaper', 'epaper/archive'], undefined],
+    ['/eavis/sok', ['ROOT', 'epaperTab', 'epaper', 'epaper/search'], undefined],
+    ['/mitt-arkiv/artikler', ['ROOT', 'archiveTab', 'archive', 'archiveStream'], undefined],
+    ['/mitt-arkiv/utgaver', ['ROOT', 'archiveTab', 'archive', 'archiveEpaper'], undefined],
+    ['/meny', ['ROOT', 'Menu', 'menuTab'], undefined],
+    ['/nettside', ['ROOT', 'browserTab', 'tab-browser'], undefined],
+    ['/meny/side/Om%20oss%20%2F%20kontakt', ['menuItem'], { title: 'Om oss / kontakt' }],
+    ['/meny/side/R%C3%A5d%20%26%20tips%3F', ['menuItem'], { title: 'Råd & tips?' }],
+    ['/artikkel/a%2Fb%201', ['articleDetails'], { id: 'a/b 1' }],
+    ['/artikkel/77?archived=true', ['articleDetails'], { id: '77', archived: true }],
+    ['/mitt-arkiv/utgave/sp-2024-01-05.pdf', ['archive/read'], { fileName: 'sp-2024-01-05.pdf' }],
+    ['/nettleser?url=https%3A%2F%2Fexample.no%2Fa%3Fb%3D1', ['BROWSER'], { url: 'https://example.no/a?b=1' }],
+    ['/eavis/les?url=https%3A%2F%2Fles.example.no%2F', ['epaper/read'], { url: 'https://les.example.no/' }],
+    ['/innlogging?url=https%3A%2F%2Flogin.example.no', ['LOGIN_BROWSER'], { url: 'https://login.example.no' }],
+  ])('reads %s as its screen', (path, names, params) => {
+    const { stateOf } = linkingFor();
+    expect(deepest(stateOf(path) as { routes: Route[] })).toEqual({ names, params });
+  });
+
+  it.each([['/finnes-ikke'], ['/nyheter/sok/mer'], ['/artikkel']])('gives no screen for the unknown address %s', (path) => {
+    expect(linkingFor().stateOf(path)).toBeUndefined();
+  });
+
+  it('puts a screen pushed over the tabs on top of the tabs, so back leads to them', () => {
+    const state = linkingFor().stateOf('/artikkel/5');
+    expect(state?.routes.map((route) => route.name)).toEqual(['ROOT', 'articleDetails']);
+  });
+
+  it.each([['Menu' as const], ['menuTab' as const]])(
+    'reads the menu address as the tab bar on screen names it (%s)',
+    (menuTab) => {
+      expect(deepest(linkingFor(menuTab).stateOf('/meny') as { routes: Route[] }).names).toEqual(['ROOT', menuTab, 'menuTab']);
+    },
+  );
+
+  it('uses the scheme the app is registered under', () => {
+    expect(APP_SCHEME).toBe(appJson.expo.scheme);
+  });
+});
+
+describe('addresses of navigation states', () => {
+  const root = (...routes: Route[]) => ({ index: routes.length, routes: [{ name: 'ROOT' }, ...routes] });
+  const inTab = (tab: string, screen: string, params?: object) => ({
+    routes: [{ name: 'ROOT', state: { routes: [{ name: tab, params, state: { routes: [{ name: screen }] } }] } }],
+  });
+
+  it.each([
+    [
+      'an article by its id, not its record',
+      root({ name: 'articleDetails', params: { newArticle: article } }),
+      '/artikkel/a%2Fb%201',
+    ],
+    [
+      'an archived article',
+      root({ name: 'articleDetails', params: { newArticle: { ...article, siId: 9 }, archived: true } }),
+      '/artikkel/9?archived=true',
+    ],
+    [
+      'a menu page by its title, without its text',
+      root({ name: 'menuItem', params: { title: 'Om oss', type: 'html', content: '<p>lang</p>', screen: 'menu/Om oss' } }),
+      '/meny/side/Om%20oss',
+    ],
+    [
+      'an archived edition by its file name',
+      root({ name: 'archive/read', params: { fileName: 'sp-2024.pdf', screen: 'archive/read/2024', path: '/x/sp-2024.pdf' } }),
+      '/mitt-arkiv/utgave/sp-2024.pdf',
+    ],
+    [
+      'the log-in browser without the record to open after',
+      root({ name: 'LOGIN_BROWSER', params: { url: 'https://l.no/', redirectArticle: article } }),
+      '/innlogging?url=https%3A%2F%2Fl.no%2F',
+    ],
+    [
+      'a configured tab without its label and page',
+      inTab('browserTab', 'tab-browser', { label: 'Web', url: 'https://w.no' }),
+      '/nettside',
+    ],
+    ['the configured menu tab', inTab('menuTab', 'menuTab', { label: 'Meny' }), '/meny'],
+    ['the fixed menu tab', inTab('Menu', 'menuTab'), '/meny'],
+    ['the news search', inTab('streamTab', 'search'), '/nyheter/sok'],
+  ])('gives %s', (_case, state, path) => {
+    expect(linkingFor().pathOf(state as never)).toBe(path);
+  });
+
+  it.each([
+    ['/nyheter'],
+    ['/nyheter/sok'],
+    ['/eavis/sok'],
+    ['/mitt-arkiv/utgaver'],
+    ['/meny'],
+    ['/meny/side/%C3%98konomi%20&%20r%C3%A5d%3F'],
+    ['/artikkel/a%2Fb%201'],
+    ['/mitt-arkiv/utgave/sp-2024-01-05.pdf'],
+    ['/nettleser?url=https%3A%2F%2Fexample.no%2F'],
+  ])('reads and writes %s back unchanged', (path) => {
+    const { stateOf, pathOf } = linkingFor();
+    expect(pathOf(stateOf(path) as never)).toBe(path);
+  });
+});

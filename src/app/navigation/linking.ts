@@ -1,0 +1,161 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { FIXED_MENU_TAB, ScreenKeys, type RootStackParamList } from '@/component/navigation';
+
+/** The app's own scheme on devices, as app.json declares it; the browser uses its page address. */
+export const APP_SCHEME = 'lumatide';
+
+/** The e-paper front's first top tab, named by the e-paper tab itself. */
+const LATEST_EPAPER = 'LatestEPaper';
+
+type AddressConfig =
+  | string
+  | { path?: string; parse?: Record<string, (value: string) => unknown>; initialRouteName?: string; screens?: AddressTable };
+type AddressTable = Record<string, AddressConfig>;
+
+/**
+ * Every screen's address: plain lower-case words, one line per screen. Values in a path are
+ * percent-encoded by the navigation library; whole records never go into an address.
+ */
+export const addressTable: AddressTable = {
+  [ScreenKeys.ROOT]: {
+    path: '',
+    screens: {
+      [ScreenKeys.streamTab]: { path: 'nyheter', screens: { [ScreenKeys.stream]: '', [ScreenKeys.search]: 'sok' } },
+      [ScreenKeys.epaperTab]: {
+        path: 'eavis',
+        screens: {
+          [ScreenKeys.epaper]: {
+            path: '',
+            screens: { [LATEST_EPAPER]: 'nyeste', [ScreenKeys.epaperArchive]: 'arkiv', [ScreenKeys.epaperSearch]: 'sok' },
+          },
+          [ScreenKeys.epaperArchive]: 'eldre',
+        },
+      },
+      [ScreenKeys.archiveTab]: {
+        path: 'mitt-arkiv',
+        screens: {
+          [ScreenKeys.archive]: {
+            path: '',
+            screens: { [ScreenKeys.archiveStream]: 'artikler', [ScreenKeys.archiveEpaper]: 'utgaver' },
+          },
+        },
+      },
+      // The configured tab bar's menu tab shares this address: see renameMenuTab.
+      [FIXED_MENU_TAB]: { path: 'meny', screens: { [ScreenKeys.menuTab]: '' } },
+      [ScreenKeys.browserTab]: { path: 'nettside', screens: { 'tab-browser': '' } },
+      [ScreenKeys.unknown]: 'ukjent-fane',
+    },
+  },
+  [ScreenKeys.BROWSER]: 'nettleser',
+  [ScreenKeys.LOGIN_BROWSER]: 'innlogging',
+  [ScreenKeys.epaperReader]: 'eavis/les',
+  [ScreenKeys.pdfReader]: 'mitt-arkiv/utgave/:fileName',
+  [ScreenKeys.articleDetails]: { path: 'artikkel/:id', parse: { archived: (value: string) => value === 'true' } },
+  [ScreenKeys.menuItem]: 'meny/side/:title',
+};
+
+type Params = Record<string, unknown>;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+function articleId(params: Params): string | undefined {
+  const article = params.newArticle;
+  const fromRecord = article && typeof article === 'object' && 'siId' in article ? text(article.siId) : undefined;
+  return fromRecord ?? text(params.id);
+}
+
+/** What of a leaf screen's parameters goes into its address; everything else stays out (records, page names). */
+const addressParamsOf: Record<string, (params: Params) => Params> = {
+  [ScreenKeys.BROWSER]: ({ url }) => ({ url: text(url) }),
+  [ScreenKeys.epaperReader]: ({ url }) => ({ url: text(url) }),
+  [ScreenKeys.LOGIN_BROWSER]: ({ url, redirectUrl, callbackScreen }) => ({
+    url: text(url),
+    redirectUrl: text(redirectUrl),
+    callbackScreen: text(callbackScreen),
+  }),
+  [ScreenKeys.pdfReader]: ({ fileName }) => ({ fileName: text(fileName) }),
+  [ScreenKeys.articleDetails]: (params) => ({ id: articleId(params), archived: params.archived === true ? true : undefined }),
+  [ScreenKeys.menuItem]: ({ title }) => ({ title: text(title) }),
+};
+
+function withoutUndefined(params: Params): Params | undefined {
+  const kept = Object.entries(params).filter(([, value]) => value !== undefined);
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+/** A navigator's route keeps only the child it names, itself trimmed; a tab's label and page stay out. */
+function addressParams(name: string, params: object | undefined): Params | undefined {
+  if (!params) return undefined;
+  const record = params as Params;
+  const leaf = addressParamsOf[name];
+  if (leaf) return withoutUndefined(leaf(record));
+  if (typeof record.screen !== 'string') return undefined;
+  return withoutUndefined({
+    screen: record.screen,
+    params: addressParams(record.screen, record.params as object | undefined),
+  });
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function trimState<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.name, route.params),
+      state: route.state ? trimState(route.state) : undefined,
+    })),
+  } as State;
+}
+
+/**
+ * The fixed and the configured tab bar name their menu tab differently, and one address may name
+ * one screen only: the table knows the fixed name, and the tab bar on screen gets its own.
+ */
+function renameMenuTab<State extends AnyState>(state: State, menuTabRoute: string): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      name: route.name === FIXED_MENU_TAB || route.name === ScreenKeys.menuTab ? menuTabRoute : route.name,
+      state: route.state && route.name === ScreenKeys.ROOT ? renameMenuTab(route.state, menuTabRoute) : route.state,
+    })),
+  } as State;
+}
+
+export type MenuTabRoute = typeof FIXED_MENU_TAB | typeof ScreenKeys.menuTab;
+
+// One container shows one tab bar; an address opened later is read for the bar then on screen.
+let shownMenuTab: MenuTabRoute = FIXED_MENU_TAB;
+
+/** The shell tells which tab bar is on screen whenever the choice changes. */
+export function setShownMenuTab(route: MenuTabRoute): void {
+  shownMenuTab = route;
+}
+
+/** The container's address table. An address that names no screen gives no state, so the app opens on its first tab. */
+export function appLinking(): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [`${APP_SCHEME}://`],
+    config: { initialRouteName: ScreenKeys.ROOT, screens: addressTable as LinkingConfigScreens },
+    getStateFromPath(path, options) {
+      const state = stateFromPath(path, options);
+      return state ? renameMenuTab(state, shownMenuTab) : undefined;
+    },
+    getPathFromState(state, options) {
+      return pathFromState(renameMenuTab(trimState(state), FIXED_MENU_TAB), options);
+    },
+  };
+}
+
+// The nested navigators' parameter lists are not part of the root list's type, so the table is typed loosely above.
+type LinkingConfigScreens = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
