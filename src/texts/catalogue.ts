@@ -140,6 +140,8 @@ export const texts = {
   downloadArticle: { no: 'Last ned artikkel', en: 'Download article', sv: 'Ladda ner artikel' },
   articleDownloaded: { no: 'Lagret i Mitt arkiv', en: 'Saved in My archive', sv: 'Sparad i Mitt arkiv' },
   clearSearch: { no: 'Tøm søket', en: 'Clear search', sv: 'Töm sökningen' },
+  searching: { no: 'Søker', en: 'Searching', sv: 'Söker' },
+  loadingMoreHits: { no: 'Henter flere treff', en: 'Loading more hits', sv: 'Hämtar fler träffar' },
 } satisfies Record<string, TextEntry>;
 
 export type TextKey = keyof typeof texts;

@@ -48,7 +48,16 @@ export function SearchResult({ results, noMatch, loadingMore, adSlotEnabled, onO
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
       ListHeaderComponent={noMatch ? <Text style={styles.noMatch}>{texts.noMatch}</Text> : null}
-      ListFooterComponent={<ActivityIndicator size="large" color={colors.primary} animating={loadingMore} hidesWhenStopped />}
+      ListFooterComponent={
+        loadingMore ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            aria-label={texts.loadingMoreHits}
+            testID="search-loading-more"
+          />
+        ) : null
+      }
       testID="search-results"
     />
   );

@@ -16,7 +16,7 @@ import { useNewsSearch } from './useNewsSearch';
 export function SearchScreen() {
   const navigation = useNavigation();
   const { colors } = useTheme();
-  const { searchMessage } = useTexts();
+  const { searchMessage, searching: searchingLabel } = useTexts();
   const { height } = useWindowDimensions();
   const adSlotEnabled = useAdBannerEnabled();
   const { query, searching, results, noMatch, error, totalHits, loadingMore, searchHandler, onLoadMore, clearResults } =
@@ -50,7 +50,13 @@ export function SearchScreen() {
       </View>
       <View style={styles.lower}>
         {searching ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.loader} testID="search-loader" />
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            aria-label={searchingLabel}
+            style={styles.loader}
+            testID="search-loader"
+          />
         ) : null}
         {error ? <ErrorView retry={retry} /> : null}
         {!searching && results.length === 0 ? (

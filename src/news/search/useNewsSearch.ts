@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Logger, type Article } from '@/api';
-import { useAuthRecord } from '@/auth';
+import { useSession } from '../session';
 
 import { isAdItem } from '../adItems';
 import { search } from '../streamRequests';
@@ -38,7 +38,7 @@ const initialState: NewsSearchState = {
 
 /** The news search: a first page per text, further pages on demand; a reply for an older search is dropped. */
 export function useNewsSearch(): NewsSearch {
-  const { token } = useAuthRecord();
+  const { token } = useSession();
   const [state, setState] = useState(initialState);
   // Read synchronously by the next call, before React has drawn the last change.
   const latest = useRef({ generation: 0, query: '', totalHits: 0, position: firstPage.held, loadingMore: false });
