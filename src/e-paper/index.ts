@@ -19,3 +19,17 @@ export {
 export { capitalize, convertDateStringToServerFormat, getDateString, getDateStrings, getInitDates, toDate } from './editionDates';
 export { useEAvis } from './useEAvis';
 export { useEPaperData } from './useEPaperData';
+export { EpaperTab } from './EpaperTab';
+export { EPaperReaderLazy as EPaperReader } from './reader/EPaperReaderLazy';
+export { useEPaperReader } from './reading/useEPaperReader';
+export { downloadAddress, generateUrl, mayCarryToken, readerTarget, type ReaderTarget } from './reading/readerAddress';
+export { useEPaperDownloader } from './download/useEPaperDownloader';
+export { editionDownloadKey, joinEditionDownload } from './download/runningDownloads';
+export { DownloadIcon } from './download/DownloadIcon';
+export { ProgressBarCircle } from './download/ProgressBarCircle';
+export { DownloadConfirmation } from './download/DownloadConfirmation';
+export { DownloadConfirmationModal } from './modal/DownloadConfirmationModal';
+export { ModalWrapper } from './modal/ModalWrapper';
+export { ModalButton } from './modal/ModalButton';
+export { Button, type ButtonProps, type IconProps } from './modal/Button';
+export { useImage } from './useImage';

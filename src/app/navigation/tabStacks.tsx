@@ -4,19 +4,14 @@ import { View } from 'react-native';
 
 import { ArchiveTab } from '@/archive';
 import { TabBrowser } from '@/browser';
-import { ScreenKeys, type TabParamList } from '@/component/navigation';
+import { EpaperTab } from '@/e-paper';
+import type { TabParamList } from '@/component/navigation';
 import { MenuTab } from '@/menu';
 import { NewsFeedStack } from '@/news';
-import { useTexts } from '@/texts';
 
-import { EmptyTabStack } from './EmptyTabStack';
 import type { TabKind } from './tabChoice';
 
 export type TabStackProps = { route: RouteProp<TabParamList, keyof TabParamList> };
-
-function EpaperStack() {
-  return <EmptyTabStack screenName={ScreenKeys.epaper} title={useTexts().ePaper} />;
-}
 
 function ArchiveStack() {
   return <ArchiveTab />;
@@ -36,7 +31,7 @@ function UnknownTab() {
 
 export const tabStacks: Record<TabKind, (props: TabStackProps) => JSX.Element> = {
   stream: NewsFeedStack,
-  epaper: EpaperStack,
+  epaper: EpaperTab,
   archive: ArchiveStack,
   menu: MenuStack,
   webview: BrowserTabStack,

@@ -59,7 +59,8 @@ export type LoginDestination = {
 export type RootStackParamList = {
   [ScreenKeys.ROOT]: undefined;
   [ScreenKeys.BROWSER]: { url: string };
-  [ScreenKeys.epaperReader]: { url: string; screen?: string };
+  /** A page of an edition by plain values (a web address can carry them), or a whole reader address after a log-in. */
+  [ScreenKeys.epaperReader]: ({ pub: string; date: string; page?: number } | { url: string }) & { screen?: string };
   [ScreenKeys.LOGIN_BROWSER]: { url: string } & LoginDestination;
   [ScreenKeys.pdfReader]: { fileName: string; screen: string; path: string };
   [ScreenKeys.articleDetails]: { newArticle: Article; archived?: boolean };

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { HeaderBackButton, ScreenKeys, useStackHeaderOptions } from '@/component/navigation';
+import { useTexts } from '@/texts';
+
+import { EPaperScreenV2 } from './EPaperScreenV2';
+import { lazyScreen } from './LazyScreen';
+
+type EpaperStackParamList = { [ScreenKeys.epaper]: undefined; [ScreenKeys.epaperArchive]: undefined };
+
+const Stack = createNativeStackNavigator<EpaperStackParamList>();
+
+const ArchivePage = lazyScreen(() => import('./ArchivePlaceholder').then(({ ArchivePlaceholder }) => ArchivePlaceholder));
+
+/** The e-paper tab: the front with its top tabs, and the archive by date as a page of its own. */
+export function EpaperTab() {
+  const headerOptions = useStackHeaderOptions();
+  const { ePaper, oldEditionsTitle, backButtonLabel } = useTexts();
+  // Titles are read once, in the language the app started with.
+  const titles = useMemo(() => ({ ePaper, oldEditionsTitle, backButtonLabel }), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <Stack.Navigator screenOptions={headerOptions}>
+      <Stack.Screen
+        name={ScreenKeys.epaper}
+        component={EPaperScreenV2}
+        options={{ title: titles.ePaper, headerBackTitle: titles.ePaper }}
+      />
+      <Stack.Screen
+        name={ScreenKeys.epaperArchive}
+        component={ArchivePage}
+        options={({ navigation }) => ({
+          title: titles.oldEditionsTitle,
+          headerBackTitle: titles.backButtonLabel,
+          headerLeft: () => <HeaderBackButton goBack={() => navigation.goBack()} />,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
