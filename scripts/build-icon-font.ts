@@ -19,9 +19,12 @@ const glyphs = [
   { name: 'icon_epaper', codePoint: 0xe901 },
   { name: 'icon_home', codePoint: 0xe902 },
   { name: 'icon_menu', codePoint: 0xe903 },
-  // The fixed menu tab and the header's back control: drawn here so no icon set's name table loads for them.
+  // The fixed menu tab, the header's back control and the log-in and log-out controls: drawn here so
+  // no icon set's name table loads for them.
   { name: 'icon_menu_bars', codePoint: 0xe904 },
   { name: 'icon_arrow_back', codePoint: 0xe905 },
+  { name: 'icon_lock', codePoint: 0xe906 },
+  { name: 'icon_lock_open', codePoint: 0xe907 },
 ] as const;
 
 function buildSvgFont(): Promise<string> {

@@ -1,7 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/api';
+import { Icon } from '@/component/icons';
+
+// The app's own font draws the two locks, so the menu loads no icon set's name table for them.
+const fontGlyph = { lock: 'icon_lock', 'lock-open-variant': 'icon_lock_open' } as const;
 
 export type AuthButtonProps = {
   glyph: 'lock' | 'lock-open-variant';
@@ -15,7 +18,7 @@ export function AuthButton({ glyph, label, onPress, testID }: AuthButtonProps) {
   const { colors } = useTheme();
   return (
     <Pressable onPress={onPress} role="button" testID={testID} hitSlop={8} style={styles.button}>
-      <MaterialCommunityIcons name={glyph} size={20} color={colors.contrast} />
+      <Icon name={fontGlyph[glyph]} size={20} color={colors.contrast} />
       <Text style={[styles.label, { color: colors.contrast }]}>{label}</Text>
     </Pressable>
   );

@@ -6,4 +6,6 @@ export const icomoonGlyphs = {
   icon_menu: 59651,
   icon_menu_bars: 59652,
   icon_arrow_back: 59653,
+  icon_lock: 59654,
+  icon_lock_open: 59655,
 } as const;
