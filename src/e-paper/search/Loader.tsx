@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 const ROWS = 10;
@@ -6,7 +6,7 @@ const LINES = 4;
 
 /** Placeholder rows that fade in and out while the search runs. */
 export function Loader() {
-  const opacity = useRef(new Animated.Value(0.4)).current;
+  const [opacity] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([

@@ -74,12 +74,15 @@ describe('the page search screen', () => {
     expect(screen.getByText('Her kan du søke i eAvis-arkivet')).toBeTruthy();
   });
 
-  it('sends a logged-out reader to the log-in page with the hit\'s page to return to', async () => {
+  it("sends a logged-out reader to the log-in page with the hit's page to return to", async () => {
     installFakeFetch({ body: { stream: { current: [hit(1, 'Side 3', 'kø')] } } });
     renderWithProviders(<SearchScreen />);
     await submit('kø');
     fireEvent.press(await screen.findByText('Side 3'));
-    expect(mockNavigate).toHaveBeenCalledWith('LOGIN_BROWSER', expect.objectContaining({ redirectUrl: expect.stringContaining('pub=sp&date=20261222') }));
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'LOGIN_BROWSER',
+      expect.objectContaining({ redirectUrl: expect.stringContaining('pub=sp&date=20261222') }),
+    );
     expect(mockNavigate.mock.calls[0]?.[1].redirectUrl).toContain('page=3');
     expect(mockNavigate.mock.calls[0]?.[1].redirectUrl).not.toContain('fpt_token');
   });

@@ -4,11 +4,11 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorView } from '@/component';
 import { SearchForm } from '@/news';
 
-import { NoMatch } from '../archive/NoMatch';
 import { useEPaperReader } from '../reading/useEPaperReader';
 
 import { InfoCard } from './InfoCard';
 import { Loader } from './Loader';
+import { NoMatch } from './NoMatch';
 import { Result } from './Result';
 import type { SearchResult } from './searchEPaper';
 import { useSearch } from './useSearch';
@@ -25,10 +25,7 @@ export function SearchScreen() {
     },
     [search],
   );
-  const open = useCallback(
-    (hit: SearchResult) => openReader({ pub: hit.pubId, date: hit.date, ...pageOf(hit) }),
-    [openReader],
-  );
+  const open = useCallback((hit: SearchResult) => openReader({ pub: hit.pubId, date: hit.date, ...pageOf(hit) }), [openReader]);
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="epaper-search-screen">

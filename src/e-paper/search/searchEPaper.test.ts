@@ -26,7 +26,15 @@ describe('searchEPaper', () => {
   it('reads each hit into a result and leaves out a malformed one', async () => {
     installFakeFetch({ body: { stream: { current: [hit, { siId: null }] } } });
     await expect(searchEPaper('kø')).resolves.toEqual([
-      { siId: 2026122203, pubId: 'sp', title: 'Side 3', thumbnail: 'http://i/p3', summary: hit.summary, date: '20261222', page: '3' },
+      {
+        siId: 2026122203,
+        pubId: 'sp',
+        title: 'Side 3',
+        thumbnail: 'http://i/p3',
+        summary: hit.summary,
+        date: '20261222',
+        page: '3',
+      },
     ]);
   });
 

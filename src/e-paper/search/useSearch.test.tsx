@@ -1,7 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { searchKeys } from './searchQueries';
 import { useSearch } from './useSearch';
@@ -28,14 +27,15 @@ function installHeldFetch(): Pending[] {
   return pending;
 }
 
-let search: ReturnType<typeof useSearch> | undefined;
-
-function Probe() {
-  search = useSearch();
-  return <Text testID="probe">{`${search.status}:${search.results.map((result) => result.title).join(',')}`}</Text>;
+function renderSearch() {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const { result } = renderHook(() => useSearch(), { wrapper });
+  const shown = () => `${result.current.status}:${result.current.results.map((hit) => hit.title).join(',')}`;
+  return { queryClient, result, shown };
 }
-
-const shown = () => screen.getByTestId('probe').props.children as string;
 
 async function settle(action: () => void) {
   await act(async () => {
@@ -47,9 +47,9 @@ async function settle(action: () => void) {
 describe('useSearch', () => {
   it('drops the reply of an earlier text that lands after the newer one', async () => {
     const pending = installHeldFetch();
-    const { queryClient } = renderWithProviders(<Probe />);
-    await settle(() => search?.search('kaffe'));
-    await settle(() => search?.search('te'));
+    const { queryClient, result, shown } = renderSearch();
+    await settle(() => result.current.search('kaffe'));
+    await settle(() => result.current.search('te'));
     expect(pending.map((request) => request.url.match(/query=([^&]*)/)?.[1])).toEqual(['kaffe', 'te']);
 
     await settle(() => pending[1]?.answer(['Te side 4']));
@@ -64,26 +64,26 @@ describe('useSearch', () => {
     ['only blanks', '   '],
   ])('stays idle and asks nothing for %s', async (_case, text) => {
     const pending = installHeldFetch();
-    renderWithProviders(<Probe />);
-    await settle(() => search?.search(text));
+    const { result, shown } = renderSearch();
+    await settle(() => result.current.search(text));
     expect(shown()).toBe('idle:');
     expect(pending).toHaveLength(0);
   });
 
   it('goes from an error back to hits through refetch, and back to idle through reset', async () => {
     const pending = installHeldFetch();
-    renderWithProviders(<Probe />);
-    await settle(() => search?.search('kø'));
+    const { result, shown } = renderSearch();
+    await settle(() => result.current.search('kø'));
     await settle(() => pending[0]?.fail());
     await waitFor(() => expect(shown()).toBe('error:'));
 
-    await settle(() => search?.refetch());
+    await settle(() => result.current.refetch());
     expect(shown()).toBe('loading:');
     await settle(() => pending[1]?.answer([]));
     await waitFor(() => expect(shown()).toBe('success:'));
-    expect(search?.noMatch).toBe(true);
+    expect(result.current.noMatch).toBe(true);
 
-    await settle(() => search?.reset());
+    await settle(() => result.current.reset());
     expect(shown()).toBe('idle:');
   });
 });

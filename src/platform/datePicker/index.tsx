@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './types';
@@ -7,9 +7,15 @@ import type { DatePickerModalProps } from './types';
 export type { DatePickerModalProps } from './types';
 
 /** Android's own dialog has its buttons; it is opened once each time the picker becomes visible. */
-function AndroidDatePicker({ visible, value, minimumDate, maximumDate, onConfirm, onCancel, texts }: DatePickerModalProps) {
+function AndroidDatePicker(props: DatePickerModalProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const { visible } = props;
   useEffect(() => {
     if (!visible) return;
+    const { value, minimumDate, maximumDate, texts } = latest.current;
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
@@ -18,12 +24,11 @@ function AndroidDatePicker({ visible, value, minimumDate, maximumDate, onConfirm
       positiveButton: { label: texts.confirm },
       negativeButton: { label: texts.cancel },
       onChange: (event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) onConfirm(date);
-        else onCancel();
+        if (event.type === 'set' && date) latest.current.onConfirm(date);
+        else latest.current.onCancel();
       },
     });
-    // Reopening on every prop change would stack dialogs; only a new opening counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Only a new opening shows the dialog; changed handlers are read when it answers.
   }, [visible]);
   return null;
 }
@@ -31,9 +36,6 @@ function AndroidDatePicker({ visible, value, minimumDate, maximumDate, onConfirm
 /** iOS shows the calendar in a sheet with a title and its own confirm and cancel buttons. */
 function IosDatePicker({ visible, value, minimumDate, maximumDate, locale, texts, onConfirm, onCancel }: DatePickerModalProps) {
   const [picked, setPicked] = useState(value);
-  useEffect(() => {
-    if (visible) setPicked(value);
-  }, [visible, value]);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

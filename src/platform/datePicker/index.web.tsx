@@ -10,18 +10,26 @@ export type { DatePickerModalProps } from './types';
  * The browser's own date field in a dialog: keyboard and screen-reader use come with it,
  * and min, max and lang give it the same limits and month names as the device pickers.
  */
-export function DatePickerModal({ visible, value, minimumDate, maximumDate, locale, texts, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({
+  visible,
+  value,
+  minimumDate,
+  maximumDate,
+  locale,
+  texts,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
   const [text, setText] = useState(() => toCalendarDay(value));
   const input = useRef<HTMLInputElement>(null);
   const titleId = useId();
 
   useEffect(() => {
     if (!visible) return;
-    setText(toCalendarDay(value));
     // The dialog opens on the field so the keyboard can change the day at once.
     const timer = setTimeout(() => input.current?.focus(), 0);
     return () => clearTimeout(timer);
-  }, [visible, value]);
+  }, [visible]);
 
   const picked = fromCalendarDay(text);
   // A day typed outside the limits is pulled back to the nearest one rather than refused.

@@ -1,4 +1,4 @@
-/** A modal picker for one calendar day, shown while `visible` is true. */
+/** A modal picker for one calendar day, shown while `visible` is true; it starts on `value` when mounted. */
 export type DatePickerModalProps = {
   visible: boolean;
   /** The day the picker starts on. */
