@@ -183,6 +183,55 @@ describe('SearchScreen', () => {
     expect(screen.getByText('Treff 2')).toBeTruthy();
   });
 
+  it('shows the spinner while a further page loads and starts no second one meanwhile', async () => {
+    let answerMore: (response: Response) => void = () => undefined;
+    const answers = [
+      Promise.resolve(new Response(JSON.stringify({ stream: { totalHits: 30, current: hits(6) } }))),
+      new Promise<Response>((resolve) => {
+        answerMore = resolve;
+      }),
+    ];
+    const fetchMock = jest.fn(() => answers.shift()!);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    renderSearch();
+    await searchFor('kai');
+    await screen.findByText('Treff 6');
+    scrollToEnd();
+    scrollToEnd();
+    expect(await screen.findByTestId('search-loading-more')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    await act(async () => answerMore(new Response(JSON.stringify({ stream: { totalHits: 30, current: [hit(21)] } }))));
+    expect(screen.queryByTestId('search-loading-more')).toBeNull();
+    expect(screen.getByText('Treff 21')).toBeTruthy();
+  });
+
+  it('keeps the hits under the error view when a further page fails, and its retry searches from the first page', async () => {
+    const { requests } = installFakeFetch(reply(30, hits(6)), { status: 500, body: 'down' }, reply(30, hits(7, 50)));
+    renderSearch();
+    await searchFor('kai');
+    await screen.findByText('Treff 6');
+    scrollToEnd();
+    const retry = await screen.findByText('Prøv igjen');
+    expect(screen.getByText('Treff 1')).toBeTruthy();
+    fireEvent.press(retry);
+    expect(await screen.findByText('Treff 50')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(query(requests[2]!.url)).toContain('&from=0&to=19&');
+  });
+
+  it('goes back to the feed with the header back button', async () => {
+    const { store } = createTestStore();
+    renderWithProviders(
+      <Stack.Navigator initialRouteName={ScreenKeys.search}>
+        <Stack.Screen name={ScreenKeys.stream} component={Opened} />
+        <Stack.Screen name={ScreenKeys.search} component={SearchScreen} />
+      </Stack.Navigator>,
+      { store, withNavigation: true },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Tilbake' }));
+    expect(await screen.findByTestId('opened')).toBeTruthy();
+  });
+
   it('opens a result in the article details with the record', async () => {
     installFakeFetch(reply(1, [hit(3)]));
     renderSearch();
