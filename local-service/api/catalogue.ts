@@ -5,6 +5,8 @@ import editionsJson from '../sample/editions.json';
 import pagesJson from '../sample/pages.json';
 import streamsJson from '../sample/streams.json';
 
+import { parseServiceDate, toServiceDate } from './dates';
+
 export type Picture = { name: string; caption: string };
 
 export type SampleArticle = {
@@ -61,7 +63,29 @@ export const articles: readonly SampleArticle[] = articlesJson;
 export const ads: readonly SampleAd[] = adsJson;
 export const categories: readonly SampleCategory[] = streamsJson.categories;
 export const firstPageSize: number = streamsJson.firstPageSize;
-export const mainEditions: readonly SampleEdition[] = editionsJson.editions.map((entry) => ({ ...entry, pubid: mainPubid }));
+const writtenEditions: readonly SampleEdition[] = editionsJson.editions.map((entry) => ({ ...entry, pubid: mainPubid }));
+
+/** Weekly editions the service holds: a little over two years, so the archive and the search have depth. */
+export const WEEKLY_EDITION_COUNT = 112;
+
+const DAY_MS = 86_400_000;
+
+// Older weeks reuse the written covers' headlines and vary their page count; the written weeks stay as written.
+function weeklyEditions(written: readonly SampleEdition[], count: number): SampleEdition[] {
+  const newest = [...written].sort((a, b) => b.date.localeCompare(a.date))[0];
+  if (!newest) return [];
+  const byDate = new Map(written.map((edition) => [edition.date, edition]));
+  const { year, month, day } = parseServiceDate(newest.date);
+  const start = Date.UTC(year, month - 1, day);
+  return Array.from({ length: count }, (_, week) => {
+    const at = new Date(start - week * 7 * DAY_MS);
+    const date = toServiceDate({ year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, day: at.getUTCDate() });
+    const model = written[week % written.length] ?? newest;
+    return byDate.get(date) ?? { pubid: mainPubid, date, coverHeadline: model.coverHeadline, textPages: 4 + (week % 5) };
+  });
+}
+
+export const mainEditions: readonly SampleEdition[] = weeklyEditions(writtenEditions, WEEKLY_EDITION_COUNT);
 export const editionGroups = {
   supplements: editionsJson.supplements as readonly SampleEdition[],
   otherMainPubs: editionsJson.otherMainPubs as readonly SampleEdition[],

@@ -34,7 +34,11 @@ export const readerPage: Handler = ({ req, res, params, origin }, { requests, to
   const pubid = params.get('pub') ?? publication.pubid;
   const date = params.get('date') ?? '';
   if (tokens.statusOf(params.get('fpt_token') ?? '') !== 'valid') {
-    sendHtml(res, 200, htmlPage('Ingen tilgang', '<p>Du må være logget inn som abonnent for å lese e-avisen.</p>'));
+    sendHtml(
+      res,
+      403,
+      htmlPage('Ingen tilgang', '<p id="reader-refused">Du må være logget inn som abonnent for å lese e-avisen.</p>'),
+    );
     return;
   }
   const edition = /^\d{8}$/.test(date) ? findEdition(pubid, date) : undefined;
@@ -55,7 +59,7 @@ export const readerPage: Handler = ({ req, res, params, origin }, { requests, to
     200,
     htmlPage(
       title,
-      `<p>${escapeHtml(capitalised(weekdayOf(day)))} ${escapeHtml(longDate(day))}</p>
+      `<p id="reader-edition" data-pub="${escapeHtml(pubid)}" data-date="${escapeHtml(date)}">${escapeHtml(capitalised(weekdayOf(day)))} ${escapeHtml(longDate(day))}</p>
 <img src="${pictureUrl(origin, coverImageName(edition, 'xlarge'))}" alt="Forsiden av ${escapeHtml(title)}" width="480" height="672">
 <p id="reader-page">Side ${page} av ${pages}</p>`,
     ),
