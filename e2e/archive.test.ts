@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import type { EditionRecord } from '../local-service/api/editions';
+import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();
@@ -155,12 +155,7 @@ describe('My archive', () => {
   it('passes an accessibility check of its lists and buttons', async () => {
     const page = await e2e.newPhonePage();
     await fillArchive(page);
-    const results = await new AxeBuilder({ page }).include('[data-testid="archive-articles"]').analyze();
-    const serious = results.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-    assert.deepEqual(
-      serious.map((violation) => violation.id),
-      [],
-    );
+    await assertAccessible(page, { include: '[data-testid="archive-articles"]' });
   });
 
   it('answers a refused download with the no-access alert and archives nothing', async () => {

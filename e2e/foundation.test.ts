@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();
@@ -90,12 +90,7 @@ describe('the tab bar', () => {
     const page = await e2e.newPhonePage();
     await page.goto('/');
     await tabLabels(page);
-    const results = await new AxeBuilder({ page }).include('[role="tablist"]').analyze();
-    const serious = results.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-    assert.deepEqual(
-      serious.map((violation) => violation.id),
-      [],
-    );
+    await assertAccessible(page, { include: '[role="tablist"]' });
   });
 });
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { accessibilityFindings } from './support/axe';
 import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();
@@ -25,10 +25,7 @@ async function searchFor(page: Page, text: string): Promise<void> {
 const resultCards = (page: Page) => page.locator('[data-testid^="search-result-"]');
 
 async function seriousFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include('[data-testid="search-screen"]').analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  return accessibilityFindings(page, { include: '[data-testid="search-screen"]' });
 }
 
 /** Scrolls the hit list to its end, as a reader's finger would. */

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+
+// Content outside every landmark is only "moderate" to axe, but it leaves screen-reader users no way to jump to it.
+const ALWAYS_FAILING_RULES = new Set(['region']);
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+export type ScanOptions = {
+  /** A CSS selector: only this part of the page is scanned. */
+  include?: string;
+};
+
+function fails(violation: Violation): boolean {
+  return ALWAYS_FAILING_RULES.has(violation.id) || FAILING_IMPACTS.has(violation.impact ?? '');
+}
+
+/** One line per element: the rule, the element's selector and its html, so a failure says what to mend. */
+export function describeFindings(violations: Violation[]): string[] {
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const text = node.failureSummary ? `${node.html} — ${node.failureSummary.replace(/\s+/g, ' ')}` : node.html;
+      return `${violation.id} (${violation.impact ?? 'no impact'}) at ${node.target.join(' ')}: ${text}`;
+    }),
+  );
+}
+
+/** The failing findings of an axe scan of the page, or of the part `include` names. */
+export async function accessibilityFindings(page: Page, { include }: ScanOptions = {}): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
+  const results = await builder.analyze();
+  return describeFindings(results.violations.filter(fails));
+}
+
+/** Fails with every serious or critical finding, and every piece of content outside a landmark. */
+export async function assertAccessible(page: Page, options: ScanOptions = {}): Promise<void> {
+  const findings = await accessibilityFindings(page, options);
+  assert.deepEqual(findings, [], `Accessibility findings:\n${findings.join('\n')}`);
+}
