@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { assertAccessible } from './support/axe';
+import { browserTestSuite } from './support/harness';
+
+const e2e = browserTestSuite();
+
+type StreamItem = { siId: number; siObj: { findHeadline: string; typeId?: number } };
+type StreamConfig = { streamConfig: { items: { name: string; streams: { streamObj: { current: StreamItem[] } }[] }[] } };
+
+const END_TEXT = 'Ingen flere artikler funnet.';
+
+async function categories(): Promise<StreamConfig['streamConfig']['items']> {
+  const reply = await fetch(
+    `${e2e.baseUrl}/servlet/json?lang=no&appId=news&actionType=customAction&action=getStreamConfig&fpt_token=&att=false`,
+  );
+  return ((await reply.json()) as StreamConfig).streamConfig.items;
+}
+
+const articlesOf = (items: StreamItem[]) => items.filter((item) => item.siObj.typeId !== 11);
+
+async function openFeed(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('category-tab-Nyheter').waitFor();
+}
+
+/** Scrolls a category's list to its end until the end text shows, as a reader flicking down would. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  const end = list.getByText(END_TEXT);
+  for (let attempt = 0; attempt < 20 && !(await end.isVisible()); attempt += 1) {
+    await list.evaluate((element) => {
+      const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await list.page().waitForTimeout(300);
+  }
+}
+
+describe('the news feed', () => {
+  it('shows a tab per category of the service and the cards of the first one', async () => {
+    const page = await e2e.newPhonePage();
+    const items = await categories();
+    await openFeed(page);
+    for (const { name } of items) {
+      await page.getByTestId(`category-tab-${name}`).waitFor();
+    }
+    const first = articlesOf(items[0]!.streams[0]!.streamObj.current)[0]!;
+    const card = page.getByTestId(`article-card-${first.siId}`).first();
+    await card.waitFor();
+    assert.match(
+      (await card.textContent()) ?? '',
+      new RegExp(first.siObj.findHeadline.slice(0, 20).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+    );
+  });
+
+  it('pages a category on while scrolling and ends with the end text', async () => {
+    const page = await e2e.newPhonePage();
+    await openFeed(page);
+    const list = page.getByTestId('category-list-Nyheter');
+    const cards = list.locator('[data-testid^="article-card-"]');
+    await cards.first().waitFor();
+    const firstPage = await cards.count();
+    await scrollToEnd(list);
+    await list.getByText(END_TEXT).waitFor();
+    assert.ok((await cards.count()) > firstPage, 'further cards were added');
+    const ids = await cards.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+    assert.equal(new Set(ids).size, ids.length, 'no article is listed twice');
+  });
+
+  it('opens the article screen from a card', async () => {
+    const page = await e2e.newPhonePage();
+    const items = await categories();
+    const first = articlesOf(items[0]!.streams[0]!.streamObj.current)[0]!;
+    await openFeed(page);
+    await page.getByTestId(`article-card-${first.siId}`).first().click();
+    await page.getByTestId('article-details').waitFor();
+    assert.equal(await page.getByTestId('article-headline').textContent(), first.siObj.findHeadline);
+  });
+
+  it('shows no download marks while logged out', async () => {
+    const page = await e2e.newPhonePage();
+    await openFeed(page);
+    await page.locator('[data-testid^="article-card-"]').first().waitFor();
+    assert.equal(await page.getByTestId('download-button').count(), 0);
+    assert.equal(await page.getByTestId('downloaded-mark').count(), 0);
+  });
+
+  it('has no serious accessibility findings in the feed', async () => {
+    const page = await e2e.newPhonePage();
+    await openFeed(page);
+    await page.locator('[data-testid^="article-card-"]').first().waitFor();
+    await assertAccessible(page);
+  });
+});
