@@ -9,29 +9,66 @@ import type { StreamItem } from './streams';
 const PASSAGE_CONTEXT = 80;
 const MAX_HITS = 20;
 
-/** The words around the first match, with the match marked for the app to highlight. */
-export function passage(text: string, start: number, length: number): string {
-  const from = Math.max(0, start - PASSAGE_CONTEXT);
-  const to = Math.min(text.length, start + length + PASSAGE_CONTEXT);
-  return `${from > 0 ? '… ' : ''}${escapeHtml(text.slice(from, start))}<span class="highlight">${escapeHtml(
-    text.slice(start, start + length),
-  )}</span>${escapeHtml(text.slice(start + length, to))}${to < text.length ? ' …' : ''}`;
+type Match = { start: number; length: number };
+
+/** The words of a query, lower case, each once; a query of blanks has none. */
+export function queryWords(query: string): string[] {
+  return [
+    ...new Set(
+      query
+        .toLocaleLowerCase('nb')
+        .split(/\s+/)
+        .filter((word) => word !== ''),
+    ),
+  ];
 }
 
-/** Full-text search over the printed pages, newest edition first. */
+/** Where each word first stands in the text, in text order; undefined when a word is missing. */
+export function findWords(text: string, words: readonly string[]): Match[] | undefined {
+  const lower = text.toLocaleLowerCase('nb');
+  const matches: Match[] = [];
+  for (const word of words) {
+    const start = lower.indexOf(word);
+    if (start === -1) return undefined;
+    matches.push({ start, length: word.length });
+  }
+  return matches.sort((a, b) => a.start - b.start);
+}
+
+/**
+ * The words around the first match, with every match inside the passage marked for the app to
+ * highlight; the text is escaped, so page text can never inject markup.
+ */
+export function passage(text: string, matches: readonly Match[]): string {
+  const first = matches[0];
+  if (!first) return escapeHtml(text.slice(0, 2 * PASSAGE_CONTEXT));
+  const from = Math.max(0, first.start - PASSAGE_CONTEXT);
+  const to = Math.min(text.length, first.start + first.length + PASSAGE_CONTEXT);
+  let out = from > 0 ? '… ' : '';
+  let at = from;
+  for (const { start, length } of matches) {
+    // Overlapping words, or words beyond the passage, are left unmarked.
+    if (start < at || start + length > to) continue;
+    out += `${escapeHtml(text.slice(at, start))}<span class="highlight">${escapeHtml(text.slice(start, start + length))}</span>`;
+    at = start + length;
+  }
+  return `${out}${escapeHtml(text.slice(at, to))}${to < text.length ? ' …' : ''}`;
+}
+
+/** Full-text search over the printed pages, newest edition first: a page matches when it holds every word. */
 export function searchPaperPages(query: string, origin: string): StreamItem[] {
-  const needle = query.trim().toLocaleLowerCase('nb');
-  if (needle === '') return [];
+  const words = queryWords(query);
+  if (words.length === 0) return [];
   const hits: StreamItem[] = [];
   const newestFirst = [...mainEditions].sort((a, b) => b.date.localeCompare(a.date));
   for (const edition of newestFirst) {
     for (const { page, article } of editionPages(edition)) {
       const text = plainText([article.headline, article.lead, ...article.body].join(' '));
-      const at = text.toLocaleLowerCase('nb').indexOf(needle);
-      if (at === -1) continue;
+      const matches = findWords(text, words);
+      if (!matches) continue;
       hits.push({
         siId: Number(`${edition.date}${String(page).padStart(2, '0')}`),
-        summary: passage(text, at, needle.length),
+        summary: passage(text, matches),
         siObj: {
           typeName: 'PaperPage',
           pubId: edition.pubid,
