@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenKeys, useStackHeaderOptions, type TabStackParamList } from '@/component/navigation';
+import { ScreenKeys, mainLandmarkLayout, useStackHeaderOptions, type TabStackParamList } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
 import { ArchiveTestHooks } from './ArchiveTestHooks';
@@ -14,7 +14,7 @@ export function ArchiveTab() {
   const { myArchiveTitle } = useTexts();
   return (
     <>
-      <Stack.Navigator screenOptions={headerOptions}>
+      <Stack.Navigator screenOptions={headerOptions} screenLayout={mainLandmarkLayout}>
         <Stack.Screen name={ScreenKeys.archive} component={MyArchiveScreen} options={{ title: myArchiveTitle }} />
       </Stack.Navigator>
       <ArchiveTestHooks />

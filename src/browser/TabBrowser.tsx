@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useStackHeaderOptions, type TabParamList, type TabStackParamList } from '@/component/navigation';
+import { mainLandmarkLayout, useStackHeaderOptions, type TabParamList, type TabStackParamList } from '@/component/navigation';
 
 import { TabBrowserScreen } from './TabBrowserScreen';
 
@@ -14,7 +14,7 @@ export function TabBrowser({ route }: TabBrowserProps) {
   const headerOptions = useStackHeaderOptions();
   const { label = '', url = '' } = route.params ?? {};
   return (
-    <Stack.Navigator screenOptions={headerOptions}>
+    <Stack.Navigator screenOptions={headerOptions} screenLayout={mainLandmarkLayout}>
       <Stack.Screen name="tab-browser" component={TabBrowserScreen} initialParams={{ label, url }} options={{ title: label }} />
     </Stack.Navigator>
   );

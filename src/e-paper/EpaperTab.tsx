@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { HeaderBackButton, ScreenKeys, useStackHeaderOptions } from '@/component/navigation';
+import { HeaderBackButton, ScreenKeys, mainLandmarkLayout, useStackHeaderOptions } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
 import { EPaperScreenV2 } from './EPaperScreenV2';
@@ -20,7 +20,7 @@ export function EpaperTab() {
   // Titles are read once, in the language the app started with.
   const titles = useMemo(() => ({ ePaper, oldEditionsTitle, backButtonLabel }), []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <Stack.Navigator screenOptions={headerOptions}>
+    <Stack.Navigator screenOptions={headerOptions} screenLayout={mainLandmarkLayout}>
       <Stack.Screen
         name={ScreenKeys.epaper}
         component={EPaperScreenV2}

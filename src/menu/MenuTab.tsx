@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '@/api';
-import { ScreenKeys, useStackHeaderOptions, type TabStackParamList } from '@/component/navigation';
+import { ScreenKeys, mainLandmarkLayout, useStackHeaderOptions, type TabStackParamList } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
 import { MenuScreen } from './MenuScreen';
@@ -13,7 +13,7 @@ export function MenuTab() {
   const { colors } = useTheme();
   const { menuTitle } = useTexts();
   return (
-    <Stack.Navigator screenOptions={headerOptions}>
+    <Stack.Navigator screenOptions={headerOptions} screenLayout={mainLandmarkLayout}>
       <Stack.Screen
         name={ScreenKeys.menuTab}
         component={MenuScreen}

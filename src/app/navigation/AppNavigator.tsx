@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { useAppData, useTheme } from '@/api';
-import { errorBoundaryLayout } from '@/component';
 import {
   FIXED_MENU_TAB,
   HeaderBackButton,
@@ -16,6 +15,7 @@ import {
 import { useTexts } from '@/texts';
 
 import { appLinking, setShownMenuTab } from './linking';
+import { rootScreenLayout } from './rootScreenLayout';
 import { rootScreens } from './rootScreens';
 import { chooseTabBar } from './tabChoice';
 
@@ -83,7 +83,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
       onStateChange={onStateChange}
       navigationInChildEnabled
     >
-      <Stack.Navigator screenOptions={rootOptions} screenLayout={errorBoundaryLayout}>
+      <Stack.Navigator screenOptions={rootOptions} screenLayout={rootScreenLayout}>
         <Stack.Screen name={ScreenKeys.ROOT} component={main} options={{ headerShown: false }} />
         <Stack.Screen name={ScreenKeys.BROWSER} component={rootScreens[ScreenKeys.BROWSER]} />
         <Stack.Screen name={ScreenKeys.epaperReader} component={rootScreens[ScreenKeys.epaperReader]} />

@@ -8,6 +8,7 @@ import { environment } from '@/config';
 import { texts, type Language } from '@/texts';
 
 import type { FixedTab, FixedTabRoute } from './tabChoice';
+import { navigationTabBar } from './NavigationTabBar';
 import { tabStacks } from './tabStacks';
 import { useTabBarOptions } from './useTabBarOptions';
 
@@ -44,7 +45,7 @@ export function BottomTabNavigator({ tabs, newsStreamLabel }: BottomTabNavigator
   if (tabs.length === 0) return null;
 
   return (
-    <Tab.Navigator screenOptions={tabBarOptions} screenLayout={errorBoundaryLayout}>
+    <Tab.Navigator screenOptions={tabBarOptions} screenLayout={errorBoundaryLayout} tabBar={navigationTabBar}>
       {tabs.map(({ route, kind }) => {
         const look = tabLook[route];
         return (

@@ -6,6 +6,7 @@ import { ioniconName } from '@/component/icons';
 import type { TabParamList } from '@/component/navigation';
 
 import type { ConfiguredTab, TabRoute } from './tabChoice';
+import { navigationTabBar } from './NavigationTabBar';
 import { tabStacks } from './tabStacks';
 import { useTabBarOptions } from './useTabBarOptions';
 
@@ -19,7 +20,12 @@ export function DynamicBottomTabNavigator({ tabs, initialRoute }: DynamicBottomT
   const tabBarOptions = useTabBarOptions();
 
   return (
-    <Tab.Navigator screenOptions={tabBarOptions} screenLayout={errorBoundaryLayout} initialRouteName={initialRoute}>
+    <Tab.Navigator
+      screenOptions={tabBarOptions}
+      screenLayout={errorBoundaryLayout}
+      tabBar={navigationTabBar}
+      initialRouteName={initialRoute}
+    >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.route}

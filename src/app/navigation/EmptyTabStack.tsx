@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { useStackHeaderOptions, type ScreenKeys, type TabStackParamList } from '@/component/navigation';
+import { mainLandmarkLayout, useStackHeaderOptions, type ScreenKeys, type TabStackParamList } from '@/component/navigation';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
@@ -15,7 +15,7 @@ export type EmptyTabStackProps = { screenName: typeof ScreenKeys.stream | typeof
 export function EmptyTabStack({ screenName, title }: EmptyTabStackProps) {
   const headerOptions = useStackHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={headerOptions}>
+    <Stack.Navigator screenOptions={headerOptions} screenLayout={mainLandmarkLayout}>
       <Stack.Screen name={screenName} component={EmptyScreen} options={{ title }} />
     </Stack.Navigator>
   );

@@ -1,4 +1,5 @@
 export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
+export { MainLandmark, mainLandmarkLayout, type MainLandmarkProps } from './mainLandmark';
 export { navigate, navigationRef, routeAction, type NavigateArgs } from './navigationRef';
 export { showAlert, showAsyncAlert } from './alerts';
 export { ScreenKeys, FIXED_MENU_TAB, type ScreenName } from './ScreenKeys';

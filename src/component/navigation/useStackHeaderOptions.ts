@@ -3,11 +3,14 @@ import { useMemo } from 'react';
 
 import { useTheme } from '@/api';
 
-/** Every header: the theme's header colour, a centred title in the contrast colour. */
+import { BannerHeader } from './BannerHeader';
+
+/** Every header: a banner with the theme's header colour and a centred title in the contrast colour. */
 export function useStackHeaderOptions(): NativeStackNavigationOptions {
   const { colors } = useTheme();
   return useMemo(
     () => ({
+      header: BannerHeader,
       headerStyle: { backgroundColor: colors.header.background },
       headerTintColor: colors.contrast,
       headerTitleAlign: 'center',

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
-import { ScreenKeys, useStackHeaderOptions } from '@/component/navigation';
+import { ScreenKeys, mainLandmarkLayout, useStackHeaderOptions } from '@/component/navigation';
 
 import { Loader } from './Loader';
 import { Logo } from './Logo';
@@ -29,7 +29,7 @@ const searchButton = () => <SearchButton />;
 export function NewsFeedStack() {
   const headerOptions = useStackHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={headerOptions}>
+    <Stack.Navigator screenOptions={headerOptions} screenLayout={mainLandmarkLayout}>
       <Stack.Screen
         name={ScreenKeys.stream}
         component={NewsFeedScreen}
