@@ -19,7 +19,7 @@ export type EPaperTabsParamList = {
 const Tab = createMaterialTopTabNavigator<EPaperTabsParamList>();
 
 // Only the newest edition comes with the tab; the archive and the search load when first chosen.
-const ArchiveTab = lazyScreen(() => import('./ArchivePlaceholder').then(({ ArchivePlaceholder }) => ArchivePlaceholder));
+const ArchiveTab = lazyScreen(() => import('./archive/EPaperArchive').then(({ EPaperArchive }) => EPaperArchive));
 const SearchTab = lazyScreen(() => import('./search/SearchScreen').then(({ SearchScreen }) => SearchScreen));
 
 /** The e-paper's first screen: "Nyeste", "Arkiv" and "Søk". */
