@@ -75,6 +75,15 @@ describe('SearchScreen', () => {
     );
   });
 
+  it('the keyboard submit key searches the text unchanged, blanks included', async () => {
+    const { requests } = installFakeFetch(reply(0, []));
+    renderSearch();
+    fireEvent.changeText(await screen.findByTestId('search-input'), ' kai ');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await screen.findByText('Ingen treff');
+    expect(query(requests[0]!.url)).toContain('&query=%20kai%20&');
+  });
+
   it.each([
     ['one hit lists it without a count line', reply(1, [hit(1)]), ['Treff 1'], null],
     ['two hits show the count line', reply(2, [hit(1), hit(2)]), ['Treff 1', 'Treff 2'], '2 resultater'],
