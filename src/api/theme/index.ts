@@ -5,3 +5,4 @@ export { getAppTheme, themeReducer, useTheme } from './themeSlice';
 export { themeSchema } from './themeSchema';
 export { ThemeStorage } from './themeStorage';
 export type { Theme, ThemeColors, ThemeFonts } from './types';
+export { contrastRatio, GRAPHIC_CONTRAST, readableOn, TEXT_CONTRAST } from './readableOn';
