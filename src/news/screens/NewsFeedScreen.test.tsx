@@ -39,7 +39,9 @@ describe('the news feed screen', () => {
     renderWithProviders(<NewsFeedStack />, { withNavigation: true });
     expect(await screen.findByText('Sak i Nyheter')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toEqual(names);
-    const row = screen.UNSAFE_root.findAll((node) => node.props.horizontal === true && node.props.scrollEnabled !== undefined);
+    const row = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => node.props.horizontal === true && node.props.scrollEnabled !== undefined,
+    );
     expect(row[0]?.props.scrollEnabled).toBe(scrolls);
   });
 });
