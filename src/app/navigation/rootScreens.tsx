@@ -1,22 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PDFReader } from '@/archive';
-import { ArticleDetailsScreen } from '@/article';
-import { LoginBrowser } from '@/auth';
-import { Browser } from '@/browser';
-import { EPaperReader } from '@/e-paper';
 import { ScreenKeys, type RootStackParamList } from '@/component/navigation';
-import { MenuItemScreen } from '@/menu';
+import { EPaperReader } from '@/e-paper';
+
+import { lazyScreen } from './lazyScreen';
 
 type PushedScreen = Exclude<keyof RootStackParamList, typeof ScreenKeys.ROOT>;
 
-/** The screens the root stack pushes over the tab bar. */
+/**
+ * The screens the root stack pushes over the tab bar, each fetched when first opened. Those whose
+ * address holds an id instead of a record find the record themselves.
+ */
 export const rootScreens: { [Name in PushedScreen]: ComponentType<NativeStackScreenProps<RootStackParamList, Name>> } = {
-  [ScreenKeys.BROWSER]: Browser,
+  [ScreenKeys.BROWSER]: lazyScreen(() => import('@/browser').then(({ Browser }) => Browser)),
   [ScreenKeys.epaperReader]: EPaperReader,
-  [ScreenKeys.LOGIN_BROWSER]: LoginBrowser,
-  [ScreenKeys.pdfReader]: PDFReader,
-  [ScreenKeys.articleDetails]: ArticleDetailsScreen,
-  [ScreenKeys.menuItem]: MenuItemScreen,
+  [ScreenKeys.LOGIN_BROWSER]: lazyScreen(() => import('@/auth').then(({ LoginBrowser }) => LoginBrowser)),
+  [ScreenKeys.pdfReader]: lazyScreen(() => import('./PdfReaderByName').then(({ PdfReaderByName }) => PdfReaderByName)),
+  [ScreenKeys.articleDetails]: lazyScreen(() => import('./ArticleByAddress').then(({ ArticleByAddress }) => ArticleByAddress)),
+  [ScreenKeys.menuItem]: lazyScreen(() => import('./MenuItemByTitle').then(({ MenuItemByTitle }) => MenuItemByTitle)),
 };

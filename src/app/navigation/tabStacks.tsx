@@ -2,28 +2,19 @@ import type { RouteProp } from '@react-navigation/native';
 import type { JSX } from 'react';
 import { View } from 'react-native';
 
-import { ArchiveTab } from '@/archive';
-import { TabBrowser } from '@/browser';
-import { EpaperTab } from '@/e-paper';
 import type { TabParamList } from '@/component/navigation';
-import { MenuTab } from '@/menu';
 import { NewsFeedStack } from '@/news';
 
+import { lazyScreen } from './lazyScreen';
 import type { TabKind } from './tabChoice';
 
 export type TabStackProps = { route: RouteProp<TabParamList, keyof TabParamList> };
 
-function ArchiveStack() {
-  return <ArchiveTab />;
-}
-
-function MenuStack() {
-  return <MenuTab />;
-}
-
-function BrowserTabStack({ route }: TabStackProps) {
-  return <TabBrowser route={route} />;
-}
+// The news tab is the first screen; every other tab's code is fetched when the tab is first chosen.
+const EpaperStack = lazyScreen<TabStackProps>(() => import('@/e-paper').then(({ EpaperTab }) => EpaperTab));
+const ArchiveStack = lazyScreen<TabStackProps>(() => import('@/archive').then(({ ArchiveTab }) => ArchiveTab));
+const MenuStack = lazyScreen<TabStackProps>(() => import('@/menu').then(({ MenuTab }) => MenuTab));
+const BrowserTabStack = lazyScreen<TabStackProps>(() => import('@/browser').then(({ TabBrowser }) => TabBrowser));
 
 function UnknownTab() {
   return <View style={{ flex: 1 }} testID="unknown-tab" />;
@@ -31,7 +22,7 @@ function UnknownTab() {
 
 export const tabStacks: Record<TabKind, (props: TabStackProps) => JSX.Element> = {
   stream: NewsFeedStack,
-  epaper: EpaperTab,
+  epaper: EpaperStack,
   archive: ArchiveStack,
   menu: MenuStack,
   webview: BrowserTabStack,

@@ -1,0 +1,15 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/api';
+
+/** Shown while a screen's code or its record is on the way. */
+export function ScreenLoader() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.loader} testID="screen-loader">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ loader: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
