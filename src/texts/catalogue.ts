@@ -118,6 +118,8 @@ export const texts = {
     sv: 'En uppdatering laddas ner och kommer att installeras nästa gång du öppnar appen',
   },
   readEPaper: { no: 'Les', en: 'Read', sv: 'Läs' },
+  epaperLoading: { no: 'Henter eAvisen', en: 'Loading the e-paper', sv: 'Hämtar e-tidningen' },
+  screenLoading: { no: 'Laster inn', en: 'Loading', sv: 'Laddar' },
   editionDownloading: { no: 'Laster ned utgaven', en: 'Downloading the edition', sv: 'Laddar ner utgåvan' },
   editionDownloaded: {
     no: 'Lastet ned, les fra Mitt arkiv',
