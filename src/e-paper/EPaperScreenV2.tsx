@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/api';
 import { scaled } from '@/component';
@@ -27,29 +28,34 @@ export function EPaperScreenV2() {
   const { colors } = useTheme();
   const { latest, archive, search } = useTexts();
   return (
-    <Tab.Navigator
-      screenOptions={{
-        tabBarScrollEnabled: false,
-        tabBarActiveTintColor: '#000',
-        tabBarIndicatorStyle: { backgroundColor: colors.primary || '#2980b9', height: scaled(3) },
-        tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
-      }}
-    >
-      <Tab.Screen
-        name={LATEST_EPAPER}
-        component={EPaperV2}
-        options={{ title: latest, tabBarButtonTestID: 'epaper-tab-latest' }}
-      />
-      <Tab.Screen
-        name={ScreenKeys.epaperArchive}
-        component={ArchiveTab}
-        options={{ title: archive, tabBarButtonTestID: 'epaper-tab-archive' }}
-      />
-      <Tab.Screen
-        name={ScreenKeys.epaperSearch}
-        component={SearchTab}
-        options={{ title: search, tabBarButtonTestID: 'epaper-tab-search' }}
-      />
-    </Tab.Navigator>
+    <View style={styles.screen} testID="epaper-screen">
+      <Tab.Navigator
+        screenOptions={{
+          tabBarScrollEnabled: false,
+          tabBarActiveTintColor: '#000',
+          tabBarInactiveTintColor: '#555',
+          tabBarIndicatorStyle: { backgroundColor: colors.primary || '#2980b9', height: scaled(3) },
+          tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
+        }}
+      >
+        <Tab.Screen
+          name={LATEST_EPAPER}
+          component={EPaperV2}
+          options={{ title: latest, tabBarButtonTestID: 'epaper-tab-latest' }}
+        />
+        <Tab.Screen
+          name={ScreenKeys.epaperArchive}
+          component={ArchiveTab}
+          options={{ title: archive, tabBarButtonTestID: 'epaper-tab-archive' }}
+        />
+        <Tab.Screen
+          name={ScreenKeys.epaperSearch}
+          component={SearchTab}
+          options={{ title: search, tabBarButtonTestID: 'epaper-tab-search' }}
+        />
+      </Tab.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -50,10 +50,11 @@ export function FrontSections({ data }: { data: EPaperData }) {
 /** The "Nyeste" page: a loader until the front arrives, then its sections. */
 export function FrontContent() {
   const { data } = useEPaperData();
+  const { epaperLoading } = useTexts();
   if (!data) {
     return (
       <View style={styles.loading} testID="epaper-loading">
-        <ActivityIndicator color="#718093" size="large" />
+        <ActivityIndicator color="#718093" size="large" aria-label={epaperLoading} />
       </View>
     );
   }

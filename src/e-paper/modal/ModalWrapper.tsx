@@ -13,8 +13,15 @@ export type ModalWrapperProps = {
 /** A dialog shown for as long as it is mounted, its content on a light grey rounded panel. */
 export function ModalWrapper({ children, animationIn = 'slideInUp', animationOut = 'shake', label, testID }: ModalWrapperProps) {
   return (
-    <Modal isVisible animationIn={animationIn} animationOut={animationOut} animationInTiming={800} useNativeDriver>
-      <View style={styles.panel} role="alertdialog" aria-label={label} aria-modal testID={testID}>
+    <Modal
+      isVisible
+      animationIn={animationIn}
+      animationOut={animationOut}
+      animationInTiming={800}
+      useNativeDriver
+      aria-label={label}
+    >
+      <View style={styles.panel} testID={testID}>
         {children}
       </View>
     </Modal>
