@@ -1,10 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/texts';
 
 /** A screen fetched when it is first shown, with a loader meanwhile. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     const { screenLoading } = useTexts();

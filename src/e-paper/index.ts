@@ -19,7 +19,7 @@ export {
 export { capitalize, convertDateStringToServerFormat, getDateString, getDateStrings, getInitDates, toDate } from './editionDates';
 export { useEAvis } from './useEAvis';
 export { useEPaperData } from './useEPaperData';
-export { EpaperTab } from './EpaperTab';
+export { EpaperTabLazy as EpaperTab } from './EpaperTabLazy';
 export { EPaperReaderLazy as EPaperReader } from './reader/EPaperReaderLazy';
 export { useEPaperReader } from './reading/useEPaperReader';
 export { downloadAddress, generateUrl, mayCarryToken, readerTarget, type ReaderTarget } from './reading/readerAddress';
