@@ -3,8 +3,10 @@ import { spawnSync } from 'node:child_process';
 
 import { localAppSettings } from '../local-service/appSettings';
 import { withBuildCommit } from './buildCommit';
+import { bundlerOptimizations } from './webBuild';
 
 const env = withBuildCommit({
+  ...bundlerOptimizations,
   ...localAppSettings(19080),
   ...process.env,
   CI: '1',

@@ -14,11 +14,15 @@ export type WebBuildOptions = {
   testHooks?: boolean;
 };
 
+/** The bundler drops unused exports and joins modules across the graph; the web and native exports pass with it. */
+export const bundlerOptimizations = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function webBuildEnv(
   { port, precedence, testHooks = false }: Pick<WebBuildOptions, 'port' | 'precedence' | 'testHooks'>,
   env: NodeJS.ProcessEnv,
 ): NodeJS.ProcessEnv {
-  const local = { ...(testHooks ? e2eAppSettings(port) : localAppSettings(port)), CI: '1', EXPO_OFFLINE: '1' };
+  const settings = testHooks ? e2eAppSettings(port) : localAppSettings(port);
+  const local = { ...settings, ...bundlerOptimizations, CI: '1', EXPO_OFFLINE: '1' };
   return withBuildCommit(precedence === 'environment' ? { ...local, ...env } : { ...env, ...local });
 }
 
