@@ -34,7 +34,7 @@ const editionKey = (edition: Edition, index: number) =>
 /** The growing grid of covers, with a further page asked for only after the user has moved the list. */
 export function Items({ editions, loadMore, isLoadingMore, hasMore }: ItemsProps) {
   const { colors } = useTheme();
-  const { noMoreEpaper } = useTexts();
+  const { noMoreEpaper, screenLoading } = useTexts();
   const { isTablet, isLandscape } = useDimensions();
   const { isLoggedIn } = useAuthRecord();
   const { data } = useArchive();
@@ -81,6 +81,7 @@ export function Items({ editions, loadMore, isLoadingMore, hasMore }: ItemsProps
             size="large"
             color={colors.primary}
             animating={isLoadingMore}
+            aria-label={screenLoading}
             style={styles.footer}
             testID="epaper-archive-more"
           />

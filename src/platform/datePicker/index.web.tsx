@@ -36,9 +36,10 @@ export function DatePickerModal({
   const confirm = () => onConfirm(clampDay(picked ?? value, minimumDate, maximumDate));
 
   return (
-    <Modal visible={visible} transparent onRequestClose={onCancel}>
+    // The modal's own element is the dialog; it takes its name from the heading.
+    <Modal visible={visible} transparent onRequestClose={onCancel} aria-labelledby={titleId}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-modal aria-labelledby={titleId} testID="date-picker-dialog">
+        <View style={styles.dialog} testID="date-picker-dialog">
           <Text style={styles.title} nativeID={titleId} role="heading">
             {texts.title}
           </Text>
