@@ -11,7 +11,7 @@ type EpaperStackParamList = { [ScreenKeys.epaper]: undefined; [ScreenKeys.epaper
 
 const Stack = createNativeStackNavigator<EpaperStackParamList>();
 
-const ArchivePage = lazyScreen(() => import('./ArchivePlaceholder').then(({ ArchivePlaceholder }) => ArchivePlaceholder));
+const ArchivePage = lazyScreen(() => import('./archive/EPaperArchive').then(({ EPaperArchive }) => EPaperArchive));
 
 /** The e-paper tab: the front with its top tabs, and the archive by date as a page of its own. */
 export function EpaperTab() {
