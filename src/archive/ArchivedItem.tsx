@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { scaled } from '@/component';
+import { scaled, textSize } from '@/component';
 import { isArticle } from '@/api';
 import { useTexts } from '@/texts';
 
@@ -47,10 +47,10 @@ export function ArchivedItem({ item, onOpen, onDelete }: ArchivedItemProps) {
           <PublicationLogo style={pictureSize} />
         )}
         <View style={styles.text}>
-          <Text style={[styles.date, { fontSize: scaled(13) }]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[styles.date, { fontSize: textSize(scaled(13)) }]} numberOfLines={1} ellipsizeMode="tail">
             {date}
           </Text>
-          <Text style={[styles.title, { fontSize: scaled(16) }]}>{title}</Text>
+          <Text style={[styles.title, { fontSize: textSize(scaled(16)) }]}>{title}</Text>
         </View>
       </Pressable>
       <Pressable

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useReadableColors } from '@/api';
 import { useTexts } from '@/texts';
 
 export type DeleteAllButtonProps = { disabled: boolean; onPress: () => void };
 
 export function DeleteAllButton({ disabled, onPress }: DeleteAllButtonProps) {
-  const { colors } = useTheme();
+  const { headerGlyph } = useReadableColors();
   const { deletePromptText } = useTexts();
   return (
     <Pressable
@@ -20,7 +20,7 @@ export function DeleteAllButton({ disabled, onPress }: DeleteAllButtonProps) {
       style={[styles.button, disabled && styles.disabled]}
       testID="archive-delete-all"
     >
-      <Ionicons name="trash-outline" size={24} color={colors.contrast} />
+      <Ionicons name="trash-outline" size={24} color={headerGlyph} />
     </Pressable>
   );
 }

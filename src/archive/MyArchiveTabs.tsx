@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
 
-import { useTheme } from '@/api';
+import { useReadableColors } from '@/api';
 import { ScreenKeys, type ArchiveTabsParamList } from '@/component/navigation';
-import { scaled } from '@/component';
+import { scaled, textSize } from '@/component';
 import { useTexts } from '@/texts';
 
 import { activeArchiveRoute } from './activeArchiveRoute';
@@ -15,6 +15,9 @@ import { MyArchive } from './MyArchive';
 import { useArchive } from './useArchive';
 
 const Tab = createMaterialTopTabNavigator<ArchiveTabsParamList>();
+
+const INACTIVE_LABEL_GREY = '#767676';
+const LABEL_SIZE = 14;
 
 const withCount = (label: string, count: number) => (count > 0 ? `${label} (${count})` : label);
 
@@ -39,7 +42,7 @@ function CountedTabBar({ articleCount, editionCount, ...props }: CountedTabBarPr
 
 /** Archived articles and archived editions side by side. */
 export function MyArchiveTabs() {
-  const { colors } = useTheme();
+  const { primaryGlyph } = useReadableColors();
   const { articleLabel, eNewspaperLabel } = useTexts();
   const { data } = useArchive();
   const articleCount = data.articles.length;
@@ -52,8 +55,10 @@ export function MyArchiveTabs() {
       screenOptions={{
         tabBarScrollEnabled: false,
         tabBarActiveTintColor: '#000',
-        tabBarIndicatorStyle: { backgroundColor: colors.primary, height: scaled(3) },
-        tabBarLabelStyle: { textTransform: 'none', fontWeight: '600' },
+        // The navigator's own half-strength black (#808080) is too faint on white for a label.
+        tabBarInactiveTintColor: INACTIVE_LABEL_GREY,
+        tabBarIndicatorStyle: { backgroundColor: primaryGlyph, height: scaled(3) },
+        tabBarLabelStyle: { textTransform: 'none', fontWeight: '600', fontSize: textSize(LABEL_SIZE) },
       }}
     >
       <Tab.Screen

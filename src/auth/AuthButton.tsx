@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useReadableColors } from '@/api';
 import { Icon } from '@/component/icons';
 
 // The app's own font draws the two locks, so the menu loads no icon set's name table for them.
@@ -15,11 +15,11 @@ export type AuthButtonProps = {
 
 /** The menu header's log-in and log-out control: a glyph and a bold label in the contrast colour. */
 export function AuthButton({ glyph, label, onPress, testID }: AuthButtonProps) {
-  const { colors } = useTheme();
+  const { headerText } = useReadableColors();
   return (
     <Pressable onPress={onPress} role="button" testID={testID} hitSlop={8} style={styles.button}>
-      <Icon name={fontGlyph[glyph]} size={20} color={colors.contrast} />
-      <Text style={[styles.label, { color: colors.contrast }]}>{label}</Text>
+      <Icon name={fontGlyph[glyph]} size={20} color={headerText} />
+      <Text style={[styles.label, { color: headerText }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useReadableColors } from '@/api';
 import { useTexts } from '@/texts';
 
 import type { Arrow } from './visibleArrows';
@@ -9,7 +9,7 @@ import type { Arrow } from './visibleArrows';
 export type BrowserArrowsProps = { arrows: Arrow[]; onBack: () => void; onForward: () => void };
 
 export function BrowserArrows({ arrows, onBack, onForward }: BrowserArrowsProps) {
-  const { colors } = useTheme();
+  const { headerGlyph } = useReadableColors();
   const { backButtonLabel, forward } = useTexts();
   return (
     <View style={styles.row}>
@@ -23,7 +23,7 @@ export function BrowserArrows({ arrows, onBack, onForward }: BrowserArrowsProps)
           hitSlop={8}
           style={styles.button}
         >
-          <Ionicons name={arrow === 'back' ? 'arrow-back' : 'arrow-forward'} size={24} color={colors.contrast} />
+          <Ionicons name={arrow === 'back' ? 'arrow-back' : 'arrow-forward'} size={24} color={headerGlyph} />
         </Pressable>
       ))}
     </View>

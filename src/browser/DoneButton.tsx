@@ -1,19 +1,21 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useReadableColors } from '@/api';
+import { textSize } from '@/component';
 import { useTexts } from '@/texts';
 
 export function DoneButton({ onPress }: { onPress: () => void }) {
-  const { colors } = useTheme();
+  const { headerText } = useReadableColors();
   const { done } = useTexts();
   return (
     <Pressable onPress={onPress} role="button" testID="browser-done" hitSlop={8} style={styles.button}>
-      <Text style={[styles.label, { color: colors.contrast }]}>{done}</Text>
+      <Text style={{ color: headerText, fontSize: textSize(LABEL_SIZE) }}>{done}</Text>
     </Pressable>
   );
 }
 
+const LABEL_SIZE = 16;
+
 const styles = StyleSheet.create({
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  label: { fontSize: 16 },
 });

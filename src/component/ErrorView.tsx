@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useReadableColors } from '@/api';
 import { useTexts } from '@/texts';
 
 import { scaled } from './scale';
@@ -10,18 +10,18 @@ export type ErrorViewProps = { retry: () => void };
 
 /** What a screen shows when loading from the service failed, with a way to try again. */
 export function ErrorView({ retry }: ErrorViewProps) {
-  const { colors } = useTheme();
+  const { primaryGlyph, primaryText, secondaryText } = useReadableColors();
   const { offlineErrorMessage, tryAgain } = useTexts();
   return (
     <View style={styles.container} testID="error-view">
-      <View style={[styles.frame, { borderColor: colors.primary }]}>
-        <Text style={[styles.message, { color: colors.secondary, fontSize: scaled(18) }]} role="alert">
+      <View style={[styles.frame, { borderColor: primaryGlyph }]}>
+        <Text style={[styles.message, { color: secondaryText, fontSize: scaled(18) }]} role="alert">
           {offlineErrorMessage}
         </Text>
       </View>
-      <Pressable onPress={retry} role="button" style={[styles.button, { borderColor: colors.primary }]}>
-        <Ionicons name="refresh" size={18} color={colors.primary} />
-        <Text style={[styles.buttonText, { color: colors.primary }]}>{tryAgain}</Text>
+      <Pressable onPress={retry} role="button" style={[styles.button, { borderColor: primaryGlyph }]}>
+        <Ionicons name="refresh" size={18} color={primaryGlyph} />
+        <Text style={[styles.buttonText, { color: primaryText }]}>{tryAgain}</Text>
       </Pressable>
     </View>
   );

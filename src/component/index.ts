@@ -4,5 +4,6 @@ export { ErrorViewBoundary, errorBoundaryLayout, type ErrorViewBoundaryProps } f
 export { HTML, type HTMLProps } from './html/HTML';
 export { resolveServiceAddress } from './resolveServiceAddress';
 export { scaled } from './scale';
+export { drawnTextScale, textSize } from './textSize';
 export { describeScreen, useDimensions, type ScreenMetrics } from './useDimensions';
 export { BoldPlusGlyph, ClearGlyph, CloudDoneGlyph, FileDownloadGlyph, SearchGlyph, type GlyphProps } from './icons/glyphs';

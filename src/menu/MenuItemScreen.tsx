@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
-import { HTML, scaled } from '@/component';
+import { HTML, scaled, textSize } from '@/component';
 
 export type MenuItemScreenProps = NativeStackScreenProps<RootStackParamList, typeof ScreenKeys.menuItem>;
 
@@ -11,7 +11,11 @@ export function MenuItemScreen({ route }: MenuItemScreenProps) {
   const { type, content } = route.params;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="menu-item-page">
-      {type === 'html' ? <HTML html={content} /> : <Text style={[styles.text, { fontSize: scaled(15) }]}>{content}</Text>}
+      {type === 'html' ? (
+        <HTML html={content} />
+      ) : (
+        <Text style={[styles.text, { fontSize: textSize(scaled(15)) }]}>{content}</Text>
+      )}
     </ScrollView>
   );
 }

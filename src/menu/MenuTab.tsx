@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTheme } from '@/api';
+import { useReadableColors } from '@/api';
 import { ScreenKeys, mainLandmarkLayout, useStackHeaderOptions, type TabStackParamList } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
@@ -10,14 +10,14 @@ const Stack = createNativeStackNavigator<TabStackParamList>();
 
 export function MenuTab() {
   const headerOptions = useStackHeaderOptions();
-  const { colors } = useTheme();
+  const { headerText } = useReadableColors();
   const { menuTitle } = useTexts();
   return (
     <Stack.Navigator screenOptions={headerOptions} screenLayout={mainLandmarkLayout}>
       <Stack.Screen
         name={ScreenKeys.menuTab}
         component={MenuScreen}
-        options={{ title: menuTitle, headerTitleStyle: { color: colors.contrast, fontWeight: 'bold' } }}
+        options={{ title: menuTitle, headerTitleStyle: { color: headerText, fontWeight: 'bold' } }}
       />
     </Stack.Navigator>
   );

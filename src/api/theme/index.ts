@@ -6,3 +6,4 @@ export { themeSchema } from './themeSchema';
 export { ThemeStorage } from './themeStorage';
 export type { Theme, ThemeColors, ThemeFonts } from './types';
 export { contrastRatio, GRAPHIC_CONTRAST, readableOn, TEXT_CONTRAST } from './readableOn';
+export { PAGE_BACKGROUND, useReadableColors, type ReadableColors } from './useReadableColors';

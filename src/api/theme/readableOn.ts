@@ -15,15 +15,17 @@ export function parseColor(color: string): Rgb | undefined {
   const named = NAMED[value];
   if (named) return named;
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/.exec(value);
-  if (short) return [short[1], short[2], short[3]].map((digit) => parseInt(`${digit}${digit}`, 16)) as Rgb;
+  if (short) return channels(short, (digit) => parseInt(`${digit}${digit}`, 16));
   const long = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})(?:[0-9a-f]{2})?$/.exec(value);
-  if (long) return [long[1], long[2], long[3]].map((pair) => parseInt(pair, 16)) as Rgb;
+  if (long) return channels(long, (pair) => parseInt(pair, 16));
   const rgb = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*[\d.]+\s*)?\)$/.exec(value);
-  if (rgb) {
-    const channels = [rgb[1], rgb[2], rgb[3]].map(Number);
-    return channels.every((channel) => channel <= 255) ? (channels as Rgb) : undefined;
-  }
-  return undefined;
+  const decimal = rgb ? channels(rgb, Number) : undefined;
+  return decimal?.every((channel) => channel <= 255) ? decimal : undefined;
+}
+
+function channels(match: RegExpExecArray, read: (part: string) => number): Rgb {
+  const [, red = '', green = '', blue = ''] = match;
+  return [read(red), read(green), read(blue)];
 }
 
 function luminance([red, green, blue]: Rgb): number {
@@ -35,8 +37,9 @@ function luminance([red, green, blue]: Rgb): number {
 }
 
 function ratio(first: Rgb, second: Rgb): number {
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
+  const a = luminance(first);
+  const b = luminance(second);
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
 /** The contrast ratio of two colours (1 to 21), or undefined when either is not a colour this module reads. */
@@ -46,8 +49,12 @@ export function contrastRatio(first: string, second: string): number | undefined
   return a && b ? ratio(a, b) : undefined;
 }
 
-const mix = (from: Rgb, to: Rgb, share: number): Rgb =>
-  from.map((channel, index) => Math.round(channel + (to[index] - channel) * share)) as Rgb;
+const blend = (from: number, to: number, share: number) => Math.round(from + (to - from) * share);
+const mix = ([red, green, blue]: Rgb, [toRed, toGreen, toBlue]: Rgb, share: number): Rgb => [
+  blend(red, toRed, share),
+  blend(green, toGreen, share),
+  blend(blue, toBlue, share),
+];
 
 const hex = (color: Rgb) => `#${color.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
 

@@ -91,7 +91,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
         <Stack.Screen
           name={ScreenKeys.pdfReader}
           component={rootScreens[ScreenKeys.pdfReader]}
-          options={{ title: myArchiveTitle, headerTitleStyle: { color: colors.contrast } }}
+          options={{ title: myArchiveTitle }}
         />
         <Stack.Screen
           name={ScreenKeys.articleDetails}
@@ -101,10 +101,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
         <Stack.Screen
           name={ScreenKeys.menuItem}
           component={rootScreens[ScreenKeys.menuItem]}
-          options={({ route }) => ({
-            title: route.params.title,
-            headerTitleStyle: { color: colors.contrast },
-          })}
+          options={({ route }) => ({ title: route.params.title })}
         />
       </Stack.Navigator>
     </NavigationContainer>

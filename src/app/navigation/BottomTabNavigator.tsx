@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useTheme } from '@/api';
+import { PAGE_BACKGROUND, readableOn, TEXT_CONTRAST, useTheme } from '@/api';
 import { errorBoundaryLayout } from '@/component';
 import { Icon, type IconName } from '@/component/icons';
 import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
@@ -57,7 +57,7 @@ export function BottomTabNavigator({ tabs, newsStreamLabel }: BottomTabNavigator
               title: look.label,
               tabBarButtonTestID: `tab-${route}`,
               tabBarIcon: ({ color }) => <Icon name={look.glyph} size={look.size} color={color} />,
-              tabBarInactiveTintColor: colors.secondary,
+              tabBarInactiveTintColor: readableOn(colors.secondary, PAGE_BACKGROUND, TEXT_CONTRAST),
             }}
           />
         );

@@ -2,6 +2,8 @@ import { getHeaderTitle, Header, HeaderBackButton as StackBackButton } from '@re
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import { headerHeight } from './ScaledHeaderTitle';
+
 /**
  * The stack's own header inside a banner landmark, so a screen-reader user can jump to it. It draws what the
  * stack would: the options' header parts, and the stack's back arrow when a screen lies below and none is given.
@@ -12,7 +14,7 @@ export function BannerHeader({ back, options, route, navigation }: NativeStackHe
   return (
     <View role="banner">
       <Header
-        headerStyle={options.headerStyle}
+        headerStyle={[options.headerStyle, { height: headerHeight() }]}
         headerTintColor={options.headerTintColor}
         headerTitleAlign={options.headerTitleAlign}
         headerTitleStyle={options.headerTitleStyle}
