@@ -80,4 +80,20 @@ describe('the menu', () => {
     await page.getByText('Solvikposten lagrer bare det som trengs', { exact: false }).waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Personvern' }).count(), 1);
   });
+
+  it('draws an information page nested 2,000 elements deep as text, and opens its relative link', async () => {
+    const deep = `<p><a href="/pages/abonnement.htm">se abonnement</a></p>${'<div>'.repeat(2000)}Dypt inne${'</div>'.repeat(2000)}`;
+    const menuItems = [{ icon: 'ios-information-circle-outline', label: 'Dyp side', type: 'html', content: deep }];
+    await e2e.service.setState({ appDataOverrides: { features: { menu: { data: { menuItems } } } } });
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-item-Dyp side').click();
+    await page.getByText('Dypt inne', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('error-view').count(), 0);
+
+    await page.getByText('se abonnement').click();
+    await browserFrame(page).waitFor();
+    assert.equal(await browserFrame(page).getAttribute('src'), `${e2e.baseUrl}/pages/abonnement.htm`);
+  });
 });

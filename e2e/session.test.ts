@@ -9,6 +9,22 @@ const e2e = browserTestSuite();
 const alerts = (page: import('playwright-core').Page) => page.getByTestId('system-alert');
 
 describe('the session', () => {
+  it('shows the error view for a log-in page the first start never learnt, and opens it once a retry asks again', async () => {
+    await e2e.service.setState({ down: true });
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('login-button').click();
+    if (await alerts(page).count()) await alerts(page).getByRole('button').first().click();
+    const loginBrowser = page.getByTestId('login-browser');
+    await loginBrowser.getByTestId('error-view').waitFor();
+    assert.equal(await loginBrowser.getByTestId('browser-loader').count(), 0);
+
+    await e2e.service.setState({ down: false });
+    await loginBrowser.getByRole('button', { name: 'Prøv igjen' }).click();
+    await page.frameLocator('iframe').getByLabel('Brukernavn').waitFor();
+  });
+
   it('logs in from the menu and returns to the menu, which now offers "Logg ut"', async () => {
     const page = await e2e.newPhonePage();
     await logInFromMenu(page);

@@ -11,6 +11,8 @@ export async function logInFromMenu(page: Page): Promise<void> {
   await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
   await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
   await loginPage.getByRole('button', { name: 'Logg inn' }).click();
+  // The menu beneath turns to "Logg ut" with the new record, which may come before the log-in browser closes.
+  await page.waitForURL((address) => !address.pathname.startsWith('/innlogging'));
   await page.getByTestId('logout-button').waitFor();
 }
 

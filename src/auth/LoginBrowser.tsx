@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getFCMToken } from '@/api';
 import { routeAction, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
@@ -50,6 +51,17 @@ export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
     [loginUrl, navigation, isNewToken, userIdBefore],
   );
 
-  if (decideAddress(loginUrl) !== 'load') return checking ? <BrowserLoader /> : <ErrorView retry={recheck} />;
-  return <InAppBrowser url={loginUrl} isAuth urlListener={onNavigation} />;
+  return (
+    <View style={styles.fill} testID="login-browser">
+      {decideAddress(loginUrl) === 'load' ? (
+        <InAppBrowser url={loginUrl} isAuth urlListener={onNavigation} />
+      ) : checking ? (
+        <BrowserLoader />
+      ) : (
+        <ErrorView retry={recheck} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
