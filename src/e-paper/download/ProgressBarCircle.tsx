@@ -16,6 +16,7 @@ export function ProgressBarCircle({ percentage, label }: ProgressBarCircleProps)
   const shown = Math.min(100, Math.max(0, Math.round(percentage)));
   return (
     <View
+      accessible
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}
