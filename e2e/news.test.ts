@@ -8,7 +8,7 @@ import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();
 
-type StreamItem = { siId: number; siObj: { findHeadline: string; typeId?: number } };
+type StreamItem = { siId: number; siObj: { findHeadline: string; typeId?: number; dataValueMap?: { OpenExternalURL?: string } } };
 type StreamConfig = { streamConfig: { items: { name: string; streams: { streamObj: { current: StreamItem[] } }[] }[] } };
 
 const END_TEXT = 'Ingen flere artikler funnet.';
@@ -70,6 +70,16 @@ describe('the news feed', () => {
     assert.equal(new Set(ids).size, ids.length, 'no article is listed twice');
   });
 
+  it('pages a category whose value holds "&" and a blank to its end', async () => {
+    const page = await e2e.newPhonePage();
+    await openFeed(page);
+    await page.getByTestId('category-tab-Frukt & grønt').click();
+    const list = page.getByTestId('category-list-Frukt & grønt');
+    await list.locator('[data-testid^="article-card-"]').first().waitFor();
+    await scrollToEnd(list);
+    await list.getByText(END_TEXT).waitFor();
+  });
+
   it('opens the article screen from a card', async () => {
     const page = await e2e.newPhonePage();
     const items = await categories();
@@ -78,6 +88,31 @@ describe('the news feed', () => {
     await page.getByTestId(`article-card-${first.siId}`).first().click();
     await page.getByTestId('article-details').waitFor();
     assert.equal(await page.getByTestId('article-headline').textContent(), first.siObj.findHeadline);
+  });
+
+  it('opens an item with an external address in the in-app browser', async () => {
+    const page = await e2e.newPhonePage();
+    const items = await categories();
+    const external = items
+      .flatMap((category) => category.streams[0]!.streamObj.current.map((item) => ({ category: category.name, item })))
+      .find(({ item }) => Boolean(item.siObj.dataValueMap?.OpenExternalURL))!;
+    await openFeed(page);
+    await page.getByTestId(`category-tab-${external.category}`).click();
+    await page.getByTestId(`article-card-${external.item.siId}`).first().click();
+    await page.getByTestId('browser-webview').waitFor();
+    assert.equal(await page.getByTestId('article-details').count(), 0);
+  });
+
+  it('sets two cards side by side on a tablet, each half the width', async () => {
+    const page = await e2e.newTabletPage();
+    await openFeed(page);
+    const cards = page.getByTestId('category-list-Nyheter').locator('[data-testid^="article-card-"]');
+    await cards.nth(1).waitFor();
+    const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+    assert.ok(left && right);
+    assert.equal(Math.round(left.y), Math.round(right.y));
+    assert.ok(right.x > left.x + left.width - 1, 'the second card stands to the right of the first');
+    assert.ok(left.width < 1024 / 2, 'each card takes at most half the width');
   });
 
   it('shows no download marks while logged out', async () => {
