@@ -56,7 +56,7 @@ export function ArchivedItem({ item, onOpen, onDelete }: ArchivedItemProps) {
       <Pressable
         onPress={() => onDelete(item)}
         role="button"
-        aria-label={isArticle(item) ? texts.deleteArticlePrompt : texts.deleteEditionPrompt}
+        aria-label={[isArticle(item) ? texts.deleteArticle : texts.deleteEdition, title].filter(Boolean).join(': ')}
         hitSlop={8}
         style={styles.delete}
         testID="archived-delete"

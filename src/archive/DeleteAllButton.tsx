@@ -8,13 +8,13 @@ export type DeleteAllButtonProps = { disabled: boolean; onPress: () => void };
 
 export function DeleteAllButton({ disabled, onPress }: DeleteAllButtonProps) {
   const { headerGlyph } = useReadableColors();
-  const { deletePromptText } = useTexts();
+  const { deleteAll } = useTexts();
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       role="button"
-      aria-label={deletePromptText}
+      aria-label={deleteAll}
       aria-disabled={disabled}
       hitSlop={8}
       style={[styles.button, disabled && styles.disabled]}

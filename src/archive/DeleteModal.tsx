@@ -26,8 +26,15 @@ export function DeleteModal({ visible, setVisible }: DeleteModalProps) {
   };
 
   return (
-    <Modal isVisible={visible} animationIn="slideInUp" animationInTiming={800} useNativeDriver hideModalContentWhileAnimating>
-      <View style={styles.card} role="alertdialog" aria-label={deletePromptText} testID="delete-all-modal">
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationInTiming={800}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      aria-label={deletePromptText}
+    >
+      <View style={styles.card} role="alertdialog" aria-modal aria-label={deletePromptText} testID="delete-all-modal">
         <Ionicons name="trash-outline" size={scaled(56)} color="#333" />
         <Text style={[styles.text, { fontSize: scaled(17) }]}>{deletePromptText}</Text>
         <View style={styles.buttons}>

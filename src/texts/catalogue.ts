@@ -144,6 +144,9 @@ export const texts = {
   clearSearch: { no: 'Tøm søket', en: 'Clear search', sv: 'Töm sökningen' },
   searching: { no: 'Søker', en: 'Searching', sv: 'Söker' },
   loadingMoreHits: { no: 'Henter flere treff', en: 'Loading more hits', sv: 'Hämtar fler träffar' },
+  deleteAll: { no: 'Slett alt i Mitt arkiv', en: 'Delete everything in My archive', sv: 'Radera allt i Mitt arkiv' },
+  deleteArticle: { no: 'Slett artikkelen', en: 'Delete the article', sv: 'Radera artikeln' },
+  deleteEdition: { no: 'Slett utgaven', en: 'Delete the edition', sv: 'Radera utgåvan' },
 } satisfies Record<string, TextEntry>;
 
 export type TextKey = keyof typeof texts;

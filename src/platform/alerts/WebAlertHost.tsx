@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
@@ -6,10 +6,26 @@ import type { AlertButton } from './types';
 
 const OK_BUTTON: AlertButton = { text: 'OK' };
 
+type FocusedElement = { isConnected: boolean; focus?: () => void };
+
+/** While an alert is open its first button holds the focus; when it closes the focus goes back where it was. */
+function useFocusWhileOpen(alertId: number | undefined, firstButton: RefObject<View | null>) {
+  useEffect(() => {
+    if (alertId === undefined) return undefined;
+    const before: FocusedElement | null = typeof document === 'undefined' ? null : document.activeElement;
+    firstButton.current?.focus();
+    return () => {
+      if (before?.isConnected) before.focus?.();
+    };
+  }, [alertId, firstButton]);
+}
+
 /** The browser's stand-in for the system alert: same buttons and order, closed only as the system would. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const alert = alerts[0];
+  const firstButton = useRef<View>(null);
+  useFocusWhileOpen(alert?.id, firstButton);
   if (!alert) return null;
 
   const buttons = alert.buttons?.length ? alert.buttons : [OK_BUTTON];
@@ -31,7 +47,13 @@ export function AlertHost() {
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
-            <Pressable key={`${button.text}-${index}`} role="button" onPress={() => press(button)} style={styles.button}>
+            <Pressable
+              key={`${button.text}-${index}`}
+              ref={index === 0 ? firstButton : undefined}
+              role="button"
+              onPress={() => press(button)}
+              style={styles.button}
+            >
               <Text
                 style={[
                   styles.buttonText,
