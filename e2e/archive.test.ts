@@ -124,7 +124,7 @@ describe('My archive', () => {
   it('deletes one item after asking, moves to the tab that still has items, then deletes everything', async () => {
     const page = await e2e.newPhonePage();
     const { article } = await fillArchive(page);
-    await page.getByRole('button', { name: 'Ønsker du å slette denne artikkelen?' }).click();
+    await page.getByRole('button', { name: `Slett artikkelen: ${article.siObj.findHeadline}` }).click();
     const prompt = page.getByTestId('system-alert');
     await prompt.getByRole('heading', { name: 'Ønsker du å slette denne artikkelen?' }).waitFor();
     await prompt.getByRole('button', { name: 'Ja' }).click();
