@@ -1,12 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/en';
-import 'dayjs/locale/sv';
+import en from 'dayjs/locale/en';
+import nb from 'dayjs/locale/nb';
+import sv from 'dayjs/locale/sv';
 
 import { getLocale } from '@/texts';
 
 dayjs.extend(customParseFormat);
+// Registered by hand: the web build's tree shaking drops imports kept only for their side effects.
+[en, nb, sv].forEach((definition) => dayjs.locale(definition, undefined, true));
 
 export const DISPLAY_DATE_FORMAT = 'D MMM YYYY';
 export const SERVICE_DATE_FORMAT = 'YYYYMMDD';
