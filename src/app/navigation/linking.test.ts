@@ -114,6 +114,34 @@ describe('addresses of navigation states', () => {
     ['the configured menu tab', inTab('menuTab', 'menuTab', { label: 'Meny' }), '/meny'],
     ['the fixed menu tab', inTab('Menu', 'menuTab'), '/meny'],
     ['the news search', inTab('streamTab', 'search'), '/nyheter/sok'],
+    [
+      'the news feed without the category tab the service names',
+      {
+        routes: [
+          {
+            name: 'ROOT',
+            state: {
+              routes: [
+                {
+                  name: 'streamTab',
+                  state: { routes: [{ name: 'stream', state: { routes: [{ name: 'Sport', params: { category: 'sport' } }] } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/nyheter',
+    ],
+    [
+      'a tab not yet shown, named with its screen',
+      {
+        routes: [
+          { name: 'ROOT', params: { screen: 'archiveTab', params: { screen: 'archive', params: { screen: 'archiveEpaper' } } } },
+        ],
+      },
+      '/mitt-arkiv/utgaver',
+    ],
   ])('gives %s', (_case, state, path) => {
     expect(linkingFor().pathOf(state as never)).toBe(path);
   });

@@ -92,28 +92,40 @@ function withoutUndefined(params: Params): Params | undefined {
 }
 
 /** A navigator's route keeps only the child it names, itself trimmed; a tab's label and page stay out. */
-function addressParams(name: string, params: object | undefined): Params | undefined {
+function addressParams(name: string, params: object | undefined, table: AddressTable | undefined): Params | undefined {
   if (!params) return undefined;
   const record = params as Params;
   const leaf = addressParamsOf[name];
   if (leaf) return withoutUndefined(leaf(record));
-  if (typeof record.screen !== 'string') return undefined;
+  if (typeof record.screen !== 'string' || !table?.[record.screen]) return undefined;
   return withoutUndefined({
     screen: record.screen,
-    params: addressParams(record.screen, record.params as object | undefined),
+    params: addressParams(record.screen, record.params as object | undefined, nestedTable(table, record.screen)),
   });
 }
 
+const nestedTable = (table: AddressTable, name: string): AddressTable | undefined => {
+  const config = table[name];
+  return typeof config === 'object' ? config.screens : undefined;
+};
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function trimState<State extends AnyState>(state: State): State {
+/**
+ * Keeps of a state what its address holds. Navigators the table does not go into, such as the
+ * news categories (named by the service), are left out, so the address stays that of their screen.
+ */
+function trimState<State extends AnyState>(state: State, table: AddressTable): State {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: addressParams(route.name, route.params),
-      state: route.state ? trimState(route.state) : undefined,
-    })),
+    routes: state.routes.map((route) => {
+      const nested = nestedTable(table, route.name);
+      return {
+        ...route,
+        params: addressParams(route.name, route.params, nested),
+        state: route.state && nested ? trimState(route.state, nested) : undefined,
+      };
+    }),
   } as State;
 }
 
@@ -152,7 +164,7 @@ export function appLinking(): LinkingOptions<RootStackParamList> {
       return state ? renameMenuTab(state, shownMenuTab) : undefined;
     },
     getPathFromState(state, options) {
-      return pathFromState(renameMenuTab(trimState(state), FIXED_MENU_TAB), options);
+      return pathFromState(trimState(renameMenuTab(state, FIXED_MENU_TAB), addressTable), options);
     },
   };
 }
