@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { Logger } from '@/api';
+
 import { convertDateStringToServerFormat, getDateStrings, toDate } from '../editionDates';
 import type { EditionRange } from '../editionRequests';
 
@@ -38,6 +40,8 @@ export function useDateFields(dateFrom: DateInput, dateTo: DateInput, onPicked: 
       const from = convertDateStringToServerFormat(next.from);
       const to = convertDateStringToServerFormat(next.to);
       if (from !== undefined && to !== undefined) onPicked({ from, to });
+      // The texts are our own, so one that does not read back is a fault in the date forms.
+      else Logger.warningMessage('A picked date could not be read back', { from: next.from, to: next.to });
     },
     [texts, onPicked],
   );
