@@ -1,23 +1,40 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type DownloadNotice = { enabled: boolean; visible: boolean };
 
+/** The download confirmations: the article's is read by the article screen, the edition's only carried along. */
+export type DownloadNotices = { article: DownloadNotice; edition: DownloadNotice };
+
 export type PreferenceState = {
   fontSize: number;
-  articleDownloadNotice: DownloadNotice;
-  editionDownloadNotice: DownloadNotice;
+  modal: DownloadNotices;
 };
 
-const initialState: PreferenceState = {
+export const FONT_SIZE_STEP = 3;
+// The test comes before the step, so the sizes run from 10 to 31 around the initial 16.
+const GROWS_BELOW = 30;
+const SHRINKS_ABOVE = 12;
+
+export const initialPreference: PreferenceState = {
   fontSize: 16,
-  articleDownloadNotice: { enabled: true, visible: false },
-  editionDownloadNotice: { enabled: true, visible: false },
+  modal: { article: { enabled: true, visible: false }, edition: { enabled: true, visible: false } },
 };
 
 const preferenceSlice = createSlice({
   name: 'preference',
-  initialState,
-  reducers: {},
+  initialState: initialPreference,
+  reducers: {
+    increaseFontSize(state) {
+      if (state.fontSize < GROWS_BELOW) state.fontSize += FONT_SIZE_STEP;
+    },
+    decreaseFontSize(state) {
+      if (state.fontSize > SHRINKS_ABOVE) state.fontSize -= FONT_SIZE_STEP;
+    },
+    updateModal(state, action: PayloadAction<DownloadNotices>) {
+      state.modal = action.payload;
+    },
+  },
 });
 
+export const { increaseFontSize, decreaseFontSize, updateModal } = preferenceSlice.actions;
 export const preferenceReducer = preferenceSlice.reducer;

@@ -98,12 +98,11 @@ describe('fields missing from a restored slice', () => {
   it.each([
     [
       'a top-level field',
-      { preference: { fontSize: 20, articleDownloadNotice: { enabled: false, visible: false } } },
+      { preference: { fontSize: 20 } },
       {
         preference: {
           fontSize: 20,
-          articleDownloadNotice: { enabled: false, visible: false },
-          editionDownloadNotice: { enabled: true, visible: false },
+          modal: { article: { enabled: true, visible: false }, edition: { enabled: true, visible: false } },
         },
       },
     ],

@@ -39,8 +39,7 @@ const noticeSchema = z.object({ enabled: z.boolean(), visible: z.boolean() });
 
 const preferenceSchema = z.object({
   fontSize: z.number(),
-  articleDownloadNotice: noticeSchema,
-  editionDownloadNotice: noticeSchema,
+  modal: z.object({ article: noticeSchema, edition: noticeSchema }),
 }) satisfies z.ZodType<PreferenceState>;
 
 /** The shape each slice must have when it is restored from the device. */
