@@ -23,11 +23,16 @@ export function useEPaperDownloader() {
 
   const download = useCallback(
     async (edition: Edition) => {
+      const { pdfUrl } = edition;
+      if (!pdfUrl) {
+        Logger.warningMessage(`Edition ${String(edition.date ?? '')} has no PDF to download`);
+        return;
+      }
       setLoading(true);
       try {
         await joinEditionDownload(
           editionDownloadKey(edition),
-          (callback) => downloadEdition({ url: downloadAddress(edition.pdfUrl ?? '', token), edition, callback }),
+          (callback) => downloadEdition({ url: downloadAddress(pdfUrl, token), edition, callback }),
           setProgress,
         );
         setCompleted(true);
