@@ -4,6 +4,8 @@ import { WebView as NativeWebView, type WebViewNavigation as NativeNavigation } 
 import type { WebViewProps } from './types';
 
 export type { WebNavigation, WebViewHandle, WebViewProps } from './types';
+export { HtmlPageView } from './HtmlPageView';
+export type { HtmlPageViewProps } from './htmlPageTypes';
 
 const toNavigation = ({ url, canGoBack, canGoForward, loading }: NativeNavigation) => ({
   url,

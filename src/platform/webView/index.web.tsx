@@ -5,6 +5,8 @@ import { canGoBack, canGoForward, currentPage, settle, startHistory, step, visit
 import type { WebViewProps } from './types';
 
 export type { WebNavigation, WebViewHandle, WebViewProps } from './types';
+export { HtmlPageView } from './HtmlPageView';
+export type { HtmlPageViewProps } from './htmlPageTypes';
 
 /** The frame's address, or nothing for a page of another origin, which a frame keeps to itself. */
 function readAddress(frame: HTMLIFrameElement): string | undefined {
