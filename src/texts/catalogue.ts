@@ -147,6 +147,12 @@ export const texts = {
   deleteAll: { no: 'Slett alt i Mitt arkiv', en: 'Delete everything in My archive', sv: 'Radera allt i Mitt arkiv' },
   deleteArticle: { no: 'Slett artikkelen', en: 'Delete the article', sv: 'Radera artikeln' },
   deleteEdition: { no: 'Slett utgaven', en: 'Delete the edition', sv: 'Radera utgåvan' },
+  articleBody: { no: 'Artikkeltekst', en: 'Article text', sv: 'Artikeltext' },
+  textSize: { no: 'Tekststørrelse', en: 'Text size', sv: 'Textstorlek' },
+  smallerText: { no: 'Mindre tekst', en: 'Smaller text', sv: 'Mindre text' },
+  largerText: { no: 'Større tekst', en: 'Larger text', sv: 'Större text' },
+  shareArticle: { no: 'Del artikkelen', en: 'Share the article', sv: 'Dela artikeln' },
+  linkCopied: { no: 'Lenken er kopiert', en: 'Link copied', sv: 'Länken är kopierad' },
 } satisfies Record<string, TextEntry>;
 
 export type TextKey = keyof typeof texts;
