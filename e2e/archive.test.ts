@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { EditionRecord } from '../local-service/api/editions';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
+import { logInFromMenu } from './sessionSteps';
 
 const e2e = browserTestSuite();
 
@@ -83,14 +84,23 @@ function storedSize(page: Page, name: string): Promise<number> {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
+/** The newest edition through the e-paper cover, as a reader downloads it; logged in, so the service lets it through. */
+async function downloadFromCover(page: Page): Promise<void> {
+  await page.getByTestId('tab-epaperTab').click();
+  await page.getByTestId('cover-download').click();
+  await page.getByTestId('cover-downloaded').waitFor({ timeout: 60_000 });
+  await page.getByTestId('download-confirmation-ok').click();
+}
+
 async function fillArchive(page: Page) {
-  const [edition, article, token] = await Promise.all([sampleEdition(), sampleArticle(), e2e.service.issueToken()]);
-  await page.goto('/');
+  const [edition, article] = await Promise.all([sampleEdition(), sampleArticle()]);
+  await logInFromMenu(page);
+  await downloadFromCover(page);
   await openArchive(page);
-  assert.equal(await downloadEdition(page, downloadUrl(edition, token), edition), 'done');
   await downloadArticle(page, article);
   await tab(page, 'Artikkel (1)').waitFor();
   await tab(page, 'eAvis (1)').waitFor();
+  const token = (await page.evaluate(() => window.localStorage.getItem('fpt_token'))) ?? '';
   return { edition, article, token };
 }
 
@@ -98,11 +108,11 @@ describe('My archive', () => {
   it('lists a downloaded edition and article, keeps them over a reload and opens the PDF from the device', async () => {
     const page = await e2e.newPhonePage();
     const { edition, article } = await fillArchive(page);
-    await page.getByText(article.siObj.findHeadline).waitFor();
+    await page.getByTestId('archive-articles').getByText(article.siObj.findHeadline).waitFor();
 
     await page.reload();
     await openArchive(page);
-    await page.getByText(article.siObj.findHeadline).waitFor();
+    await page.getByTestId('archive-articles').getByText(article.siObj.findHeadline).waitFor();
     await tab(page, 'eAvis (1)').click();
     const editionRow = page
       .getByTestId('archive-editions')
@@ -130,7 +140,7 @@ describe('My archive', () => {
     await prompt.getByRole('button', { name: 'Ja' }).click();
     await tab(page, 'Artikkel').waitFor();
     assert.equal(await tab(page, 'eAvis (1)').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByText(article.siObj.findHeadline).count(), 0);
+    assert.equal(await page.getByTestId('archive-articles').getByText(article.siObj.findHeadline).count(), 0);
 
     await page.getByTestId('archive-delete-all').click();
     const modal = page.getByTestId('delete-all-modal');
@@ -160,14 +170,16 @@ describe('My archive', () => {
 
   it('answers a refused download with the no-access alert and archives nothing', async () => {
     const page = await e2e.newPhonePage();
-    const edition = await sampleEdition();
     await page.goto('/');
-    await openArchive(page);
-    assert.equal(await downloadEdition(page, downloadUrl(edition, 'not-a-token'), edition), 'Invalid access 403');
+    // Logged out, the cover asks with no token and the service refuses.
+    await page.getByTestId('tab-epaperTab').click();
+    await page.getByTestId('cover-download').click();
     const alert = page.getByTestId('system-alert');
     await alert.getByRole('heading', { name: INVALID_ACCESS }).waitFor();
     assert.deepEqual(await alert.getByRole('button').allTextContents(), ['OK']);
     await alert.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('cover-download').waitFor();
+    await page.getByTestId('tab-archiveTab').click();
     await tab(page, 'eAvis').waitFor();
     assert.deepEqual(await storedNames(page), []);
   });
