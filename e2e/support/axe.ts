@@ -9,6 +9,7 @@ type Violation = AxeResults['violations'][number];
 // Content outside every landmark is only "moderate" to axe, but it leaves screen-reader users no way to jump to it.
 const ALWAYS_FAILING_RULES = new Set(['region']);
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+const HTML_SHOWN = 300;
 
 export type ScanOptions = {
   /** A CSS selector: only this part of the page is scanned. */
@@ -19,12 +20,13 @@ function fails(violation: Violation): boolean {
   return ALWAYS_FAILING_RULES.has(violation.id) || FAILING_IMPACTS.has(violation.impact ?? '');
 }
 
-/** One line per element: the rule, the element's selector and its html, so a failure says what to mend. */
+/** One line per element: the rule, the element's selector, what is wrong and its html, so a failure says what to mend. */
 export function describeFindings(violations: Violation[]): string[] {
   return violations.flatMap((violation) =>
     violation.nodes.map((node) => {
-      const text = node.failureSummary ? `${node.html} — ${node.failureSummary.replace(/\s+/g, ' ')}` : node.html;
-      return `${violation.id} (${violation.impact ?? 'no impact'}) at ${node.target.join(' ')}: ${text}`;
+      const summary = (node.failureSummary ?? violation.help).replace(/\s+/g, ' ');
+      const html = node.html.length > HTML_SHOWN ? `${node.html.slice(0, HTML_SHOWN)}…` : node.html;
+      return `${violation.id} (${violation.impact ?? 'no impact'}) at ${node.target.join(' ')}: ${summary} in ${html}`;
     }),
   );
 }

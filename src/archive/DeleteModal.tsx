@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', color: '#111', marginVertical: 16 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 6, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  // Large bold text: white reaches the contrast large text needs on both of the prompt's button colours.
+  buttonText: { color: '#fff', fontSize: 19, fontWeight: 'bold' },
 });

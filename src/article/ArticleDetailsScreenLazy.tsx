@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/texts';
+
 import type { ArticleDetailsScreenProps } from './ArticleDetailsScreen';
 
 const Screen = lazy(() =>
@@ -9,11 +11,12 @@ const Screen = lazy(() =>
 
 /** The article screen, fetched only when an article is first opened. */
 export function ArticleDetailsScreenLazy(props: ArticleDetailsScreenProps) {
+  const { screenLoading } = useTexts();
   return (
     <Suspense
       fallback={
         <View style={styles.loader}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" aria-label={screenLoading} />
         </View>
       }
     >

@@ -14,6 +14,7 @@ import {
 } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
+import { documentTitle } from './documentTitle';
 import { appLinking, setShownMenuTab } from './linking';
 import { rootScreenLayout } from './rootScreenLayout';
 import { rootScreens } from './rootScreens';
@@ -82,6 +83,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
       onReady={onReady}
       onStateChange={onStateChange}
       navigationInChildEnabled
+      documentTitle={{ formatter: documentTitle }}
     >
       <Stack.Navigator screenOptions={rootOptions} screenLayout={rootScreenLayout}>
         <Stack.Screen name={ScreenKeys.ROOT} component={main} options={{ headerShown: false }} />

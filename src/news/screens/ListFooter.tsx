@@ -8,11 +8,11 @@ export type ListFooterProps = { isLoadingMore: boolean; hasMore?: boolean };
 /** Below a category: a spinner while any further page loads, the end text once the category has no more. */
 export function ListFooter({ isLoadingMore, hasMore }: ListFooterProps) {
   const { colors } = useTheme();
-  const { noMoreContent } = useTexts();
+  const { noMoreContent, screenLoading } = useTexts();
   if (isLoadingMore) {
     return (
       <View style={styles.footer} testID="list-footer-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator size="large" color={colors.primary} aria-label={screenLoading} />
       </View>
     );
   }

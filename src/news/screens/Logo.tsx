@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useReadableColors } from '@/api';
 
 const PUBLICATION = 'Solvikposten';
 
 /** The publication's wordmark in the header, 200 by 40; drawn as text so it costs no image request. */
 export function Logo() {
-  const { colors } = useTheme();
+  const { headerText } = useReadableColors();
   return (
     <View style={styles.frame} accessibilityRole="image" accessibilityLabel={PUBLICATION} testID="news-logo">
-      <Text style={[styles.wordmark, { color: colors.contrast }]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.wordmark, { color: headerText }]} numberOfLines={1} adjustsFontSizeToFit>
         {PUBLICATION}
       </Text>
     </View>
