@@ -9,6 +9,7 @@ describe('the page search', () => {
   it('reads a query into its words, lower case and once each', () => {
     assert.deepEqual(queryWords('  Kaffe  te KAFFE '), ['kaffe', 'te']);
     assert.deepEqual(queryWords('   '), []);
+    assert.deepEqual(queryWords('frukt & grønt - #1'), ['frukt', 'grønt', '#1']);
   });
 
   it('finds every word or none', () => {

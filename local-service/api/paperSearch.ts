@@ -11,16 +11,10 @@ const MAX_HITS = 20;
 
 type Match = { start: number; length: number };
 
-/** The words of a query, lower case, each once; a query of blanks has none. */
+/** The words of a query, lower case, each once; signs standing alone ("&", "-") are no words. */
 export function queryWords(query: string): string[] {
-  return [
-    ...new Set(
-      query
-        .toLocaleLowerCase('nb')
-        .split(/\s+/)
-        .filter((word) => word !== ''),
-    ),
-  ];
+  const words = query.toLocaleLowerCase('nb').split(/\s+/);
+  return [...new Set(words.filter((word) => /[\p{L}\p{N}]/u.test(word)))];
 }
 
 /** Where each word first stands in the text, in text order; undefined when a word is missing. */
