@@ -3,7 +3,7 @@ import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useReadableColors } from '@/api';
 import { ScreenKeys, type ArchiveTabsParamList } from '@/component/navigation';
@@ -34,7 +34,12 @@ type CountedTabBarProps = MaterialTopTabBarProps & { articleCount: number; editi
 /** Moves to the tab the counts call for whenever a count changes; in between the reader chooses freely. */
 function CountedTabBar({ articleCount, editionCount, ...props }: CountedTabBarProps) {
   const { navigation } = props;
+  // The first tab is the navigator's initial one, or the one the web address names; only a change moves it.
+  const countsShown = useRef(`${articleCount}/${editionCount}`);
   useEffect(() => {
+    const counts = `${articleCount}/${editionCount}`;
+    if (counts === countsShown.current) return;
+    countsShown.current = counts;
     navigation.navigate(activeArchiveRoute(articleCount, editionCount));
   }, [navigation, articleCount, editionCount]);
   return <MaterialTopTabBar {...props} />;

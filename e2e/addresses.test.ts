@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserTestSuite } from './support/harness';
+
+const e2e = browserTestSuite();
+
+/** The part of the page's address after the origin. */
+const addressOf = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+const selectedTab = (page: Page, route: string) => page.locator(`[data-testid="tab-${route}"][aria-selected="true"]`);
+
+// Each address with what proves its screen is shown; the ids in them are percent-encoded.
+const screens = (baseUrl: string): [address: string, shows: (page: Page) => ReturnType<Page['locator']>][] => [
+  ['/nyheter', (page) => selectedTab(page, 'streamTab')],
+  ['/nyheter/sok', (page) => page.getByTestId('search-screen')],
+  ['/eavis/nyeste', (page) => page.getByTestId('epaper-front')],
+  ['/eavis/arkiv', (page) => page.getByTestId('epaper-archive')],
+  ['/eavis/sok', (page) => page.getByTestId('epaper-search-screen')],
+  ['/mitt-arkiv/artikler', (page) => page.locator('[data-testid="archive-tab-articles"][aria-selected="true"]')],
+  ['/mitt-arkiv/utgaver', (page) => page.locator('[data-testid="archive-tab-editions"][aria-selected="true"]')],
+  ['/meny', (page) => page.getByTestId('menu-item-Bli abonnent')],
+  ['/meny/side/Om%20oss', (page) => page.getByTestId('menu-item-page')],
+  ['/artikkel/870101', (page) => page.getByTestId('article-headline')],
+  [`/nettleser?url=${encodeURIComponent(`${baseUrl}/pages/abonnement.htm`)}`, (page) => page.getByTestId('browser-webview')],
+];
+
+describe('the web addresses', () => {
+  it('returns to the same screen at the same address after a reload, for every address', async () => {
+    const page = await e2e.newPhonePage();
+    for (const [address, shows] of screens(e2e.baseUrl)) {
+      await page.goto(address);
+      await shows(page).first().waitFor({ timeout: 15_000 });
+      await page.reload();
+      await shows(page).first().waitFor({ timeout: 15_000 });
+      assert.equal(addressOf(page), address, `the address after reloading ${address}`);
+    }
+  });
+
+  it("moves between screens with the browser's back and forward, each at its own address", async () => {
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await selectedTab(page, 'streamTab').waitFor();
+    assert.equal(addressOf(page), '/nyheter');
+
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-item-Om oss').click();
+    await page.getByTestId('menu-item-page').waitFor();
+    assert.equal(addressOf(page), '/meny/side/Om%20oss');
+
+    await page.goBack();
+    await page.getByTestId('menu-item-Om oss').waitFor();
+    assert.equal(addressOf(page), '/meny');
+
+    await page.goBack();
+    await selectedTab(page, 'streamTab').waitFor();
+    assert.equal(addressOf(page), '/nyheter');
+
+    await page.goForward();
+    await selectedTab(page, 'Menu').waitFor();
+    assert.equal(addressOf(page), '/meny');
+    await page.goForward();
+    await page.getByTestId('menu-item-page').waitFor();
+    assert.equal(addressOf(page), '/meny/side/Om%20oss');
+  });
+});
+
+describe('an unknown address', () => {
+  for (const address of ['/finnes-ikke', '/nyheter/sok/mer', '/artikkel']) {
+    it(`shows the first tab for ${address}, not an error`, async () => {
+      const page = await e2e.newPhonePage();
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(error.message));
+      await page.goto(address);
+      await selectedTab(page, 'streamTab').waitFor();
+      assert.equal(await page.getByTestId('error-view').count(), 0);
+      assert.deepEqual(failures, []);
+    });
+  }
+});

@@ -1,0 +1,44 @@
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserTestSuite } from './support/harness';
+
+const e2e = browserTestSuite();
+
+const CHUNK_DELAY_MS = 1500;
+
+/** From now on every script arrives late, as on a slow network. */
+async function slowScripts(page: Page): Promise<void> {
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, CHUNK_DELAY_MS));
+    await route.continue();
+  });
+}
+
+describe('screens loaded on demand', () => {
+  for (const [tab, content] of [
+    ['Menu', 'menu-item-Bli abonnent'],
+    ['archiveTab', 'archive-articles'],
+  ]) {
+    it(`shows a loader, then the ${tab} tab, when its code arrives late`, async () => {
+      const page = await e2e.newPhonePage();
+      await page.goto('/nyheter');
+      await page.getByTestId('tab-streamTab').waitFor();
+      await slowScripts(page);
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId('screen-loader').waitFor();
+      await page.getByTestId(content).waitFor({ timeout: 10_000 });
+    });
+  }
+
+  it('shows a loader, then the page, for a screen opened over the tabs', async () => {
+    const page = await e2e.newPhonePage();
+    await page.goto('/meny');
+    await page.getByTestId('menu-item-Om oss').waitFor();
+    await slowScripts(page);
+    await page.getByTestId('menu-item-Om oss').click();
+    await page.getByTestId('screen-loader').waitFor();
+    await page.getByTestId('menu-item-page').waitFor({ timeout: 10_000 });
+  });
+});
