@@ -22,3 +22,4 @@ jest.mock('react-native-blob-util', () => require('./src/platform/fileSystem/blo
 jest.mock('expo-secure-store', () => require('./src/platform/secureStore/secureStoreJestMock'));
 jest.mock('react-native-webview', () => require('./src/platform/webView/webViewJestMock'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/pdfViewJestMock'));
+jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging/testing'));

@@ -1,0 +1,123 @@
+import type { PushMessage, PushMessaging, PushPermission, StopListening } from './types';
+
+export type { PushMessage, PushMessaging, PushPermission, StopListening } from './types';
+
+// The browser's push service is the server the app is served from: it issues tokens, keeps
+// topics and delivers messages over a live channel (Server-Sent Events) per token.
+const PUSH_PATH = '/__push';
+// Like a device's installation, the browser keeps its own token apart from the app's copy.
+const CLIENT_TOKEN_KEY = 'push-client-token';
+// A notification link opens the app's address with the message's payload after this mark.
+export const LAUNCH_MARK = '#push=';
+
+type ChannelMessage = PushMessage & { notification?: { title?: string; body?: string } };
+type Listener<T> = (value: T) => void;
+
+function takeLaunchMessage(): PushMessage | null {
+  if (typeof window === 'undefined' || !window.location.hash.startsWith(LAUNCH_MARK)) return null;
+  const payload = decodeURIComponent(window.location.hash.slice(LAUNCH_MARK.length));
+  // The mark is the notification's, not an address of the app: leave it out of the history.
+  window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+  return { data: { payload } };
+}
+
+// Read before the navigation reads the address, so it never sees the mark.
+let launchMessage = takeLaunchMessage();
+
+const tokenListeners = new Set<Listener<string>>();
+const foregroundListeners = new Set<Listener<PushMessage>>();
+const openedListeners = new Set<Listener<PushMessage>>();
+let channel: EventSource | null = null;
+
+function permission(): PushPermission {
+  // Without the browser's notifications, messages still reach the open page.
+  if (typeof Notification === 'undefined') return 'authorized';
+  if (Notification.permission === 'granted') return 'authorized';
+  return Notification.permission === 'denied' ? 'denied' : 'notDetermined';
+}
+
+async function post<T>(path: string, body: unknown): Promise<T> {
+  const reply = await fetch(`${PUSH_PATH}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`The push service answered ${reply.status} to ${path}`);
+  return (await reply.json()) as T;
+}
+
+function storedToken(): string {
+  return window.localStorage.getItem(CLIENT_TOKEN_KEY) ?? '';
+}
+
+function showWhileHidden(message: ChannelMessage): void {
+  if (permission() !== 'authorized' || typeof Notification === 'undefined') return;
+  const shown = new Notification(message.notification?.title ?? '', { body: message.notification?.body ?? '' });
+  shown.onclick = () => {
+    window.focus();
+    shown.close();
+    openedListeners.forEach((listener) => listener({ data: message.data }));
+  };
+}
+
+function deliver(event: MessageEvent<string>): void {
+  let message: ChannelMessage;
+  try {
+    message = JSON.parse(event.data) as ChannelMessage;
+  } catch {
+    // The app reads and reports the payload; an unreadable frame carries no payload at all.
+    message = { data: {} };
+  }
+  if (document.visibilityState === 'visible') foregroundListeners.forEach((listener) => listener({ data: message.data }));
+  else showWhileHidden(message);
+}
+
+function renewToken(event: MessageEvent<string>): void {
+  window.localStorage.setItem(CLIENT_TOKEN_KEY, event.data);
+  openChannel(event.data);
+  tokenListeners.forEach((listener) => listener(event.data));
+}
+
+function openChannel(token: string): void {
+  channel?.close();
+  channel = new EventSource(`${PUSH_PATH}/channel?token=${encodeURIComponent(token)}`);
+  channel.addEventListener('message', deliver);
+  channel.addEventListener('token', renewToken as EventListener);
+}
+
+function listen<T>(listeners: Set<Listener<T>>, listener: Listener<T>): StopListening {
+  listeners.add(listener);
+  const token = storedToken();
+  if (channel === null && token !== '') openChannel(token);
+  return () => listeners.delete(listener);
+}
+
+export const pushMessaging: PushMessaging = {
+  enableAutoInit: async () => undefined,
+  checkPermission: async () => permission(),
+  requestPermission: async () => {
+    if (typeof Notification === 'undefined') return permission();
+    await Notification.requestPermission();
+    return permission();
+  },
+  getToken: async () => {
+    let token = storedToken();
+    if (token === '') {
+      ({ token } = await post<{ token: string }>('/tokens', {}));
+      window.localStorage.setItem(CLIENT_TOKEN_KEY, token);
+    }
+    if (channel === null) openChannel(token);
+    return token;
+  },
+  subscribeToTopic: async (topic) => {
+    await post('/topics', { token: storedToken(), topic });
+  },
+  onTokenRefresh: (listener) => listen(tokenListeners, listener),
+  onForegroundMessage: (listener) => listen(foregroundListeners, listener),
+  onNotificationOpened: (listener) => listen(openedListeners, listener),
+  getLaunchNotification: async () => {
+    const message = launchMessage;
+    launchMessage = null;
+    return message;
+  },
+};
