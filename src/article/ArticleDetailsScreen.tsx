@@ -1,28 +1,35 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
 
-import { useTheme } from '@/api';
-import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
+import { useArchive } from '@/archive';
+import { MainLandmark, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
+import { useReadArticles } from '@/news';
+
+import { ArticleDetailsNew } from './ArticleDetailsNew';
+import { ArticleDownloadConfirmation } from './ArticleDownloadConfirmation';
+import { ArticleHeader } from './header/ArticleHeader';
 
 export type ArticleDetailsScreenProps = NativeStackScreenProps<RootStackParamList, typeof ScreenKeys.articleDetails>;
 
-/** An opened article: its headline and lead, in plain text for now. */
-export function ArticleDetailsScreen({ route }: ArticleDetailsScreenProps) {
-  const { fonts } = useTheme();
-  const { findHeadline, lead } = route.params.newArticle.siObj;
+/** One article handed over whole by its caller, so an archived one opens without a network. */
+export function ArticleDetailsScreen({ route, navigation }: ArticleDetailsScreenProps) {
+  const { newArticle: article, archived: openedArchived = false } = route.params;
+  const { data } = useArchive();
+  const { isRead, markAsRead } = useReadArticles();
+  const archived = openedArchived || data.articles.some((stored) => String(stored.siId) === String(article.siId));
+
+  useEffect(() => {
+    if (!isRead(article)) markAsRead(article);
+  }, [article, isRead, markAsRead]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '', headerRight: () => <ArticleHeader article={article} /> });
+  }, [navigation, article]);
+
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="article-details">
-      <Text style={[styles.headline, { fontFamily: fonts.heading_strong }]} accessibilityRole="header" testID="article-headline">
-        {findHeadline}
-      </Text>
-      {lead ? <Text style={styles.lead}>{lead}</Text> : null}
-    </ScrollView>
+    <MainLandmark>
+      <ArticleDetailsNew article={article} archived={archived} />
+      <ArticleDownloadConfirmation />
+    </MainLandmark>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-  headline: { fontSize: 26, color: '#000', marginBottom: 12 },
-  lead: { fontSize: 17, color: '#222' },
-});

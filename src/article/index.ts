@@ -1,2 +1,3 @@
 export { preferenceReducer, type PreferenceState } from './preferenceSlice';
+export { useFontSize, usePreference } from './usePreference';
 export { ArticleDetailsScreenLazy as ArticleDetailsScreen } from './ArticleDetailsScreenLazy';

@@ -1,10 +1,8 @@
 import { decreaseFontSize, increaseFontSize, initialPreference, preferenceReducer, updateModal } from './preferenceSlice';
 
 const pressed = (action: typeof increaseFontSize | typeof decreaseFontSize, times: number) =>
-  Array.from({ length: times }).reduce(
-    (state: typeof initialPreference) => preferenceReducer(state, action()),
-    initialPreference,
-  ).fontSize;
+  Array.from({ length: times }).reduce((state: typeof initialPreference) => preferenceReducer(state, action()), initialPreference)
+    .fontSize;
 
 describe('text size steps from the initial 16', () => {
   it.each([

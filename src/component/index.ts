@@ -6,4 +6,15 @@ export { resolveServiceAddress } from './resolveServiceAddress';
 export { scaled } from './scale';
 export { drawnTextScale, textSize } from './textSize';
 export { describeScreen, useDimensions, type ScreenMetrics } from './useDimensions';
-export { BoldPlusGlyph, ClearGlyph, CloudDoneGlyph, FileDownloadGlyph, SearchGlyph, type GlyphProps } from './icons/glyphs';
+export {
+  BoldPlusGlyph,
+  ClearGlyph,
+  CloudDoneGlyph,
+  FileDownloadGlyph,
+  FormatTextGlyph,
+  IosShareGlyph,
+  SearchGlyph,
+  ShareGlyph,
+  TextFieldsGlyph,
+  type GlyphProps,
+} from './icons/glyphs';

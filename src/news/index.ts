@@ -6,4 +6,5 @@ export { useReadArticles, type ReadArticles } from './feed/useReadArticles';
 export { search, getStreams, getMoreArticleStreams, type SearchReply } from './streamRequests';
 export { toArticleStreams } from './toArticleStreams';
 export type { CategoryStream } from './categoryStream';
+export { isSponsored, Sponsor } from './cards/Sponsor';
 export { SearchForm, type SearchFormProps } from './search/SearchForm';

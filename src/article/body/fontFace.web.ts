@@ -4,7 +4,7 @@ export const BODY_FONT = 'Lora-Regular';
 function declaredFontUrl(): string | undefined {
   const declared = document.getElementById('text-fonts')?.textContent ?? '';
   const face = new RegExp(`font-family:\\s*"${BODY_FONT}";\\s*src:\\s*url\\("([^"]+)"\\)`).exec(declared);
-  return face ? new URL(face[1], document.baseURI).href : undefined;
+  return face?.[1] ? new URL(face[1], document.baseURI).href : undefined;
 }
 
 /** The body font as the web build serves it (WOFF2), by its absolute address: the page has no base of its own. */

@@ -38,7 +38,9 @@ describe('the body page', () => {
   });
 
   it('sets the text size and forces the body margins over the article own rules', () => {
-    expect(page({}, 22)).toContain('body { font-size: 22px; margin: 0 !important; padding: 0 !important; font-family: "Lora-Regular"; }');
+    expect(page({}, 22)).toContain(
+      'body { font-size: 22px; margin: 0 !important; padding: 0 !important; font-family: "Lora-Regular"; }',
+    );
   });
 
   it('takes the installed font first and the bundled file after it', () => {
@@ -68,7 +70,14 @@ describe('caption size inside the body', () => {
 describe('sub-heading marks', () => {
   const html = page({});
   it.each(['data-style', 'data-class', 'data-org-tag', 'data-zone-type'])('tests %s for every mark', (attribute) => {
-    for (const mark of ['@Mellomtittel-GD', '@Mellomtittel versaler', '@5_Mellom', 'subheadline1', 'paragrafheader', 'mellomtittel'])
+    for (const mark of [
+      '@Mellomtittel-GD',
+      '@Mellomtittel versaler',
+      '@5_Mellom',
+      'subheadline1',
+      'paragrafheader',
+      'mellomtittel',
+    ])
       expect(html).toContain(`p[${attribute}*="${mark}"]`);
   });
 
@@ -80,7 +89,10 @@ describe('sub-heading marks', () => {
 
 describe('withHttps', () => {
   it.each([
-    ['<img src="http://cdn.example.no/a.jpg"><a href="http://example.no">x</a>', '<img src="https://cdn.example.no/a.jpg"><a href="https://example.no">x</a>'],
+    [
+      '<img src="http://cdn.example.no/a.jpg"><a href="http://example.no">x</a>',
+      '<img src="https://cdn.example.no/a.jpg"><a href="https://example.no">x</a>',
+    ],
     ['https://example.no stays', 'https://example.no stays'],
     ['<img src="http://127.0.0.1:19080/a.jpg">', '<img src="http://127.0.0.1:19080/a.jpg">'],
     ['<a href="http://localhost/x">', '<a href="http://localhost/x">'],

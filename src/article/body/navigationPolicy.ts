@@ -8,7 +8,7 @@ export function isPictureAddress(url: string): boolean {
   try {
     return PICTURE_PATH.test(new URL(url).pathname);
   } catch {
-    return PICTURE_PATH.test(url.split(/[?#]/)[0]);
+    return PICTURE_PATH.test(url.split(/[?#]/)[0] ?? '');
   }
 }
 

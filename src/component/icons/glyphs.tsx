@@ -51,3 +51,20 @@ export const ClearGlyph = makeGlyph(
 
 /** A plus with strokes twice the usual weight, to read at small sizes on a dark disc. */
 export const BoldPlusGlyph = makeGlyph('BoldPlusGlyph', 'M20 14h-6v6h-4v-6H4v-4h6V4h4v6h6v4z');
+
+export const TextFieldsGlyph = makeGlyph('TextFieldsGlyph', 'M2.5 4v3h5v12h3V7h5V4h-13zm19 5h-9v3h3v7h3v-7h3V9z');
+
+export const FormatTextGlyph = makeGlyph(
+  'FormatTextGlyph',
+  'M18.5 4l1.16 4.35-.96.26c-.45-.87-.91-1.74-1.44-2.18C16.73 6 16.11 6 15.5 6H13v10.5c0 .5 0 1 .33 1.25.34.25 1 .25 1.67.25v1H9v-1c.67 0 1.33 0 1.67-.25.33-.25.33-.75.33-1.25V6H8.5c-.61 0-1.23 0-1.76.43-.53.44-.99 1.31-1.44 2.18l-.96-.26L5.5 4h13z',
+);
+
+export const ShareGlyph = makeGlyph(
+  'ShareGlyph',
+  'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11A2.99 2.99 0 0 0 21 5c0-1.66-1.34-3-3-3s-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81A2.99 2.99 0 0 0 3 12c0 1.66 1.34 3 3 3 .79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z',
+);
+
+export const IosShareGlyph = makeGlyph(
+  'IosShareGlyph',
+  'M16 5l-1.42 1.42-1.59-1.59V16h-1.98V4.83L9.42 6.42 8 5l4-4 4 4zm4 5v11c0 1.1-.9 2-2 2H6a2 2 0 0 1-2-2V10c0-1.11.89-2 2-2h3v2H6v11h12V10h-3V8h3c1.1 0 2 .89 2 2z',
+);

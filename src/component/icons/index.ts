@@ -1,3 +1,14 @@
 export { Icon, type IconName } from './Icon';
 export { ioniconName, type IoniconName } from './ioniconName';
-export { BoldPlusGlyph, ClearGlyph, CloudDoneGlyph, FileDownloadGlyph, SearchGlyph, type GlyphProps } from './glyphs';
+export {
+  BoldPlusGlyph,
+  ClearGlyph,
+  CloudDoneGlyph,
+  FileDownloadGlyph,
+  FormatTextGlyph,
+  IosShareGlyph,
+  SearchGlyph,
+  ShareGlyph,
+  TextFieldsGlyph,
+  type GlyphProps,
+} from './glyphs';

@@ -1,0 +1,75 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Logger } from '@/api';
+import { scaled, useDimensions } from '@/component';
+import { systemLinks } from '@/platform/linking';
+import { HtmlPageView } from '@/platform/webView';
+import { useTexts } from '@/texts';
+
+import { handleExternalLink } from './handleExternalLink';
+import { ImageViewer } from './ImageViewer';
+import { navigationDecision } from './navigationPolicy';
+import { ARTICLE_PAGE_SCRIPT, tappedPicture } from './pageScript';
+import { WebViewPlaceholder } from './WebViewPlaceholder';
+
+export type HTMLWebviewProps = { html: string; onReady: (height: number) => void };
+
+const SIDE_MARGIN = 16;
+
+/** The article body's page: as tall as its content, pictures to the viewer, links to articles or the browser. */
+export function HTMLWebview({ html, onReady }: HTMLWebviewProps) {
+  const { width } = useDimensions();
+  const { articleBody } = useTexts();
+  const [picture, setPicture] = useState<string>();
+  // Each new page text starts unloaded, so its own first document loads and nothing after it.
+  const [loadedPage, setLoadedPage] = useState<string>();
+  const loadedHtml = useRef<string>(undefined);
+
+  const shouldStartLoad = useCallback(
+    (url: string) => {
+      const decision = navigationDecision(url, loadedHtml.current === html);
+      if (decision === 'mail') systemLinks.open(url).catch((error: unknown) => Logger.error(error, { url: 'mailto' }));
+      if (decision === 'link') void handleExternalLink(url);
+      return decision === 'allow';
+    },
+    [html],
+  );
+
+  const onLoadEnd = useCallback(() => {
+    loadedHtml.current = html;
+    setLoadedPage(html);
+  }, [html]);
+
+  const onMessage = useCallback((text: string) => {
+    const uri = tappedPicture(text);
+    if (uri) setPicture(uri);
+  }, []);
+
+  const frameWidth = width - 2 * scaled(SIDE_MARGIN);
+  return (
+    <View style={[styles.frame, { width: frameWidth }]} testID="article-body">
+      <HtmlPageView
+        html={html}
+        pageScript={ARTICLE_PAGE_SCRIPT}
+        onMessage={onMessage}
+        onContentHeight={onReady}
+        onLoadEnd={onLoadEnd}
+        shouldStartLoad={shouldStartLoad}
+        title={articleBody}
+        testID="article-body-page"
+      />
+      {loadedPage === html ? null : (
+        <View style={styles.placeholder}>
+          <WebViewPlaceholder />
+        </View>
+      )}
+      {picture ? <ImageViewer uri={picture} onClose={() => setPicture(undefined)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, marginHorizontal: scaled(SIDE_MARGIN) },
+  placeholder: StyleSheet.absoluteFill,
+});

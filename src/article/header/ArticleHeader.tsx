@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FeatureToggleKeys, useFeatureToggle, type Article } from '@/api';
+import { useArchive } from '@/archive';
+import { useAuthRecord } from '@/auth';
+
+import { DownloadButton } from './DownloadButton';
+import { FontSizeModal } from './FontSizeModal';
+import { ShareIcon } from './ShareIcon';
+
+/** Text size for readers who may read it, download while it is not stored, share when it has an address. */
+export function ArticleHeader({ article }: { article: Article }) {
+  const { isLoggedIn } = useAuthRecord();
+  const { isArchived } = useArchive();
+  const { isFeatureToggleEnabled } = useFeatureToggle();
+  const archived = isArchived(article);
+  const { hasAccess, url } = article.siObj;
+  return (
+    <View style={styles.row}>
+      {isLoggedIn || archived ? <FontSizeModal /> : null}
+      {!archived && (isLoggedIn || hasAccess) ? <DownloadButton article={article} /> : null}
+      {url && isFeatureToggleEnabled(FeatureToggleKeys.sharing) ? <ShareIcon url={url} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

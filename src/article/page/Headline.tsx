@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppFeatures, useTheme, type Article } from '@/api';
+import { scaled, useDimensions } from '@/component';
+
+export type HeadlineProps = { article: Article; fontSize: number };
+
+/** The tag, headings and lead; the lead shows to readers without access only where the service allows it. */
+export function Headline({ article, fontSize }: HeadlineProps) {
+  const { fonts } = useTheme();
+  const { isTablet } = useDimensions();
+  const { newsStream } = useAppFeatures();
+  const { headlineTag, preHeading, headline1, headline2, headline3, lead, hasAccess } = article.siObj;
+  const strong = fonts.heading_strong || 'Lora-SemiBold';
+  const leadAllowed = newsStream?.data.showIngressWhenNotLoggedIn === true || hasAccess;
+  return (
+    <View style={styles.block}>
+      {headlineTag ? (
+        <View style={styles.tag}>
+          <Text style={[styles.tagText, { fontSize: scaled(isTablet ? 10 : 15) }]}>{headlineTag}</Text>
+        </View>
+      ) : null}
+      {headline1 ? (
+        <>
+          {preHeading ? <Text style={[styles.text, { fontFamily: strong, fontSize: scaled(14) }]}>{preHeading}</Text> : null}
+          <Text
+            role="heading"
+            aria-level={1}
+            style={[styles.text, { fontFamily: strong, fontSize: scaled(32) }]}
+            testID="article-headline"
+          >
+            {headline1}
+          </Text>
+        </>
+      ) : null}
+      {headline2 ? <Text style={[styles.text, styles.sans, { fontSize: scaled(24) }]}>{headline2}</Text> : null}
+      {headline3 ? <Text style={[styles.text, styles.sans, { fontSize: scaled(22) }]}>{headline3}</Text> : null}
+      {lead && leadAllowed ? (
+        <Text
+          style={[styles.text, { fontFamily: strong, fontSize: scaled(fontSize), lineHeight: scaled(fontSize) * 1.5 }]}
+          testID="article-lead"
+        >
+          {lead}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
+  tag: { alignSelf: 'flex-start', backgroundColor: '#1E73BE', paddingHorizontal: 6, paddingVertical: 2 },
+  tagText: { color: '#fff', fontFamily: 'Arial', fontWeight: '400' },
+  text: { color: '#000' },
+  sans: { fontFamily: 'OpenSans-Regular' },
+});

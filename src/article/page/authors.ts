@@ -1,0 +1,16 @@
+export type Author = { name?: string; email?: string };
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The authors the record lists, each with whatever name and address it has; other entries are skipped. */
+export function readAuthors(authors: unknown[] | undefined): Author[] {
+  return (authors ?? []).flatMap((entry) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { name, email } = entry as { name?: unknown; email?: unknown };
+    const author = { name: text(name), email: text(email) };
+    return author.name || author.email ? [author] : [];
+  });
+}
+
+/** A shown link text no longer than `limit`, cut with "..". */
+export const shortLink = (text: string, limit: number) => (text.length > limit ? `${text.slice(0, limit - 2)}..` : text);
