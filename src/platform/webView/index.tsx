@@ -6,6 +6,8 @@ import type { WebViewProps } from './types';
 export type { WebNavigation, WebViewHandle, WebViewProps } from './types';
 export { HtmlPageView } from './HtmlPageView';
 export type { HtmlPageViewProps } from './htmlPageTypes';
+export { PrivatePageView } from './PrivatePageView';
+export type { PageNavigationRequest, PrivatePageHandle, PrivatePageViewProps } from './privatePageTypes';
 
 const toNavigation = ({ url, canGoBack, canGoForward, loading }: NativeNavigation) => ({
   url,

@@ -7,6 +7,8 @@ import type { WebViewProps } from './types';
 export type { WebNavigation, WebViewHandle, WebViewProps } from './types';
 export { HtmlPageView } from './HtmlPageView';
 export type { HtmlPageViewProps } from './htmlPageTypes';
+export { PrivatePageView } from './PrivatePageView';
+export type { PageNavigationRequest, PrivatePageHandle, PrivatePageViewProps } from './privatePageTypes';
 
 /** The frame's address, or nothing for a page of another origin, which a frame keeps to itself. */
 function readAddress(frame: HTMLIFrameElement): string | undefined {

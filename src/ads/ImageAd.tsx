@@ -1,0 +1,59 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Logger, type Article } from '@/api';
+import { scaled } from '@/component';
+import { ScreenKeys, navigate } from '@/component/navigation';
+import { useTexts } from '@/texts';
+
+import { sendAdOpen } from './sendAdOpen';
+
+export type ImageAdProps = { article: Article; isTablet: boolean };
+
+/** Sends the usage event first; only once it has landed does the ad's page open. */
+export async function openImageAd(article: Article, url: string): Promise<void> {
+  try {
+    await sendAdOpen(article);
+  } catch (error) {
+    await Logger.unexpectedRequestError(error);
+    return;
+  }
+  navigate(ScreenKeys.BROWSER, { url });
+}
+
+/** The image ad card: its first picture, tappable only when the ad has an address. */
+export function ImageAd({ article, isTablet }: ImageAdProps) {
+  const texts = useTexts();
+  const picture = article.siObj.media?.[0]?.urlMedium;
+  const url = article.siObj.url;
+  const label = article.siObj.findHeadline || texts.advertisement;
+  const image = (
+    <Image
+      source={picture ? { uri: picture } : undefined}
+      style={[styles.picture, { aspectRatio: isTablet ? 1 : 16 / 9 }]}
+      resizeMode="contain"
+      alt={label}
+    />
+  );
+  return (
+    <View style={isTablet ? styles.tabletCard : styles.phoneCard} testID={`image-ad-${article.siId}`}>
+      {url ? (
+        <Pressable
+          role="link"
+          aria-label={label}
+          onPress={() => void openImageAd(article, url)}
+          style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+        >
+          {image}
+        </Pressable>
+      ) : (
+        image
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneCard: { marginBottom: scaled(10), backgroundColor: '#fff' },
+  tabletCard: { width: scaled(240), height: scaled(250), alignSelf: 'center', backgroundColor: '#fff' },
+  picture: { width: '100%' },
+});

@@ -1,0 +1,111 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { postToAppScript, type PrivatePageViewProps } from './privatePageTypes';
+
+const PORT_GREETING = 'private-page-port';
+
+// Runs before the page's own scripts and keeps its port to itself, so those scripts can post
+// messages but never a navigation; only a real (trusted) click on a link reports one.
+const bridge = `<script>(function () {
+  var channel = new MessageChannel();
+  var port = channel.port1;
+  parent.postMessage('${PORT_GREETING}', '*', [channel.port2]);
+  var send = function (text) { port.postMessage({ kind: 'message', text: text }); };
+  ${postToAppScript('send')}
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    if (event.isTrusted) port.postMessage({ kind: 'navigate', url: link.href });
+  }, true);
+})();</script>`;
+
+const withBridge = (html: string) =>
+  /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${bridge}`) : `${bridge}${html}`;
+
+type PortReport = { kind: 'message'; text: string } | { kind: 'navigate'; url: string };
+
+function readPortReport(data: unknown): PortReport | undefined {
+  if (typeof data !== 'object' || data === null || !('kind' in data)) return undefined;
+  if (data.kind === 'message' && 'text' in data && typeof data.text === 'string') return { kind: 'message', text: data.text };
+  if (data.kind === 'navigate' && 'url' in data && typeof data.url === 'string') return { kind: 'navigate', url: data.url };
+  return undefined;
+}
+
+/**
+ * The page as the document of an iframe sandboxed to scripts alone: an opaque origin without the
+ * app's storage or cookies, no pop-ups, no forms, no moving the app. A tapped link is asked about
+ * and, when allowed, reported as the view's new address; the frame itself never follows it, and a
+ * page that moves its frame by itself is written anew.
+ */
+export function PrivatePageView({
+  html,
+  onMessage,
+  onLoadEnd,
+  onAddressChange,
+  shouldStartLoad,
+  title,
+  style,
+  testID,
+  ref,
+}: PrivatePageViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [written, setWritten] = useState(0);
+  const loads = useRef(0);
+  const port = useRef<MessagePort | undefined>(undefined);
+  const latest = useRef({ onMessage, onLoadEnd, onAddressChange, shouldStartLoad });
+  useEffect(() => {
+    latest.current = { onMessage, onLoadEnd, onAddressChange, shouldStartLoad };
+  });
+  // Nothing loads beyond the written page, so there is nothing to stop.
+  useImperativeHandle(ref, () => ({ stopLoading: () => undefined }), []);
+
+  // Listening before the frame's document runs: its first script greets at once.
+  useLayoutEffect(() => {
+    loads.current = 0;
+    const receive = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (event.data !== PORT_GREETING || port.current || !event.ports[0]) return;
+      const accepted = event.ports[0];
+      port.current = accepted;
+      accepted.onmessage = ({ data }: MessageEvent) => {
+        const report = readPortReport(data);
+        if (report?.kind === 'message') latest.current.onMessage(report.text);
+        if (report?.kind === 'navigate' && latest.current.shouldStartLoad({ url: report.url, userStarted: true }))
+          latest.current.onAddressChange(report.url);
+      };
+    };
+    window.addEventListener('message', receive);
+    return () => {
+      window.removeEventListener('message', receive);
+      port.current?.close();
+      port.current = undefined;
+    };
+  }, [html, written]);
+
+  const onLoad = () => {
+    loads.current += 1;
+    if (loads.current === 1) {
+      latest.current.onAddressChange('about:srcdoc');
+      latest.current.onLoadEnd();
+    } else setWritten((count) => count + 1);
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      <iframe
+        key={`${written}`}
+        ref={frame}
+        srcDoc={withBridge(html)}
+        sandbox="allow-scripts"
+        title={title}
+        onLoad={onLoad}
+        data-testid={testID}
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
