@@ -217,6 +217,16 @@ describe('streams', () => {
     assert.deepEqual(access('old'), access(''));
   });
 
+  it('sends a paid article body and fact box only for a valid token', () => {
+    const paid = (token: string): Json =>
+      body(ask(`aType=stream&action=getStream&siIdsAsString=870102&fpt_token=${token}&att=true`)).stream.current[0].siObj;
+    assert.notEqual(paid('good').body, '');
+    for (const token of ['', 'old']) {
+      assert.equal(paid(token).body, '', token);
+      assert.equal(paid(token).factboxBody, undefined, token);
+    }
+  });
+
   it('finds single articles by id or by web address', () => {
     const table: [query: string, expected: number[]][] = [
       ['siIdsAsString=870105', [870105]],

@@ -31,6 +31,8 @@ export function articleItem(sample: SampleArticle, origin: string, readable: boo
   const released = parseLocalTime(article.published);
   const updated = article.updated === undefined ? undefined : releaseTimeText(parseLocalTime(article.updated));
   const author = { name: article.author.name, email: article.author.email };
+  // A locked article's body and fact box never leave the service.
+  const hasAccess = !article.paid || readable;
   return {
     siId: article.siId,
     summary: article.summary,
@@ -41,7 +43,7 @@ export function articleItem(sample: SampleArticle, origin: string, readable: boo
         ...optional('SponsordBy', article.sponsoredBy),
       },
       docTagsMap: article.sponsoredBy === undefined ? {} : { Sponsored: true },
-      hasAccess: !article.paid || readable,
+      hasAccess,
       ...optional('pageStart', article.print?.pageStart),
       author,
       authors: [author],
@@ -51,8 +53,8 @@ export function articleItem(sample: SampleArticle, origin: string, readable: boo
       releaseTime: releaseTimeText(released),
       releaseTimeAsTimestamp: Date.parse(article.published),
       typeName: article.print ? 'PaperArticle' : 'Article',
-      ...optional('factboxHeadline', article.factbox?.headline),
-      ...optional('factboxBody', article.factbox?.body),
+      ...optional('factboxHeadline', hasAccess ? article.factbox?.headline : undefined),
+      ...optional('factboxBody', hasAccess ? article.factbox?.body : undefined),
       dateStart: toServiceDate(released),
       ...optional('pageEnd', article.print?.pageEnd),
       findByline: `Av ${article.author.name}`,
@@ -63,7 +65,7 @@ export function articleItem(sample: SampleArticle, origin: string, readable: boo
       headline1: article.headline,
       dateStartAsString: article.published,
       dateStartAsDate: dottedDate(released),
-      body: article.body.join(''),
+      body: hasAccess ? article.body.join('') : '',
       media: article.pictures.map((picture) => ({
         urlMedium: pictureUrl(origin, picture.name),
         urlSmall: pictureUrl(origin, picture.name),
