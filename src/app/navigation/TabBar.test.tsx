@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig, getAppData, type AppData } from '@/api';
@@ -55,5 +55,20 @@ describe('the tab bar', () => {
     // The bar draws each glyph once per state (focused and not).
     const drawn = new Set(screen.UNSAFE_queryAllByType(Ionicons).map((icon) => icon.props.name));
     expect([...drawn]).toEqual([glyph]);
+  });
+
+  it('holds its tabs in a navigation landmark, each named by its label', async () => {
+    renderTabBar(appConfig);
+    await screen.findAllByTestId(/^tab-/);
+    // A landmark is no accessibility element of its own (that would merge its tabs into one), so it is found by its role.
+    const bar = within(screen.UNSAFE_getByProps({ role: 'navigation' }));
+    expect(bar.getAllByTestId(/^tab-/).map((tab) => tab.props.testID)).toEqual([
+      'tab-streamTab',
+      'tab-epaperTab',
+      'tab-archiveTab',
+      'tab-Menu',
+    ]);
+    // Tabs are tabs on the web and Android, buttons on iOS, whose tab role reads poorly.
+    expect(bar.getByRole('button', { name: 'Mitt arkiv' })).toBeOnTheScreen();
   });
 });
