@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertAccessible } from './support/axe';
+import { browserTestSuite } from './support/harness';
+import { logInFromMenu } from './sessionSteps';
+
+const e2e = browserTestSuite();
+
+// A free article with a fact box, a quote, a picture in its body and links; and a paid one.
+const FREE = 870104;
+const PAID = 870102;
+
+async function openArticleFromFeed(page: Page, siId: number): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId(`article-card-${siId}`).first().click();
+  await page.getByTestId('article-details').waitFor();
+}
+
+const body = (page: Page) => page.frameLocator('[data-testid="article-body-page"]');
+
+const bodyFontSize = (page: Page) =>
+  body(page)
+    .locator('body')
+    .evaluate((element) => getComputedStyle(element).fontSize);
+
+describe('the article screen', () => {
+  it('opens from the feed with its body, and follows the text size at once', async () => {
+    const page = await e2e.newPhonePage();
+    await logInFromMenu(page);
+    await openArticleFromFeed(page, FREE);
+    await body(page).locator('.factbox-headline').waitFor();
+    assert.equal(await bodyFontSize(page), '16px');
+    await page.getByTestId('article-text-size').click();
+    await page.getByTestId('text-size-popover').waitFor();
+    await assertAccessible(page);
+    await page.getByTestId('text-size-larger').click();
+    await page.getByTestId('text-size-larger').click();
+    // The page is written afresh with the new size.
+    for (let attempt = 0; attempt < 25 && (await bodyFontSize(page)) !== '22px'; attempt += 1) await page.waitForTimeout(200);
+    assert.equal(await bodyFontSize(page), '22px');
+  });
+
+  it('shows the log-in prompt for a paid article and the fresh article after a log-in', async () => {
+    const page = await e2e.newPhonePage();
+    await openArticleFromFeed(page, PAID);
+    await page.getByText('Logg inn for å få tilgang.').waitFor();
+    await assertAccessible(page);
+    await page.getByTestId('article-login-button').click();
+    const loginPage = page.frameLocator('iframe');
+    const { defaultServiceSettings } = await import('../local-service/settings');
+    await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
+    await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
+    await loginPage.getByRole('button', { name: 'Logg inn' }).click();
+    await body(page).locator('p').first().waitFor();
+    assert.equal(await page.getByText('Logg inn for å få tilgang.').count(), 0);
+  });
+
+  it('opens a linked article on a second screen and an unknown address in the in-app browser', async () => {
+    const page = await e2e.newPhonePage();
+    await openArticleFromFeed(page, FREE);
+    await body(page).getByTestId('link-article').click();
+    await page.getByText('Matsvinnet i butikk ned 12 prosent på to år').waitFor();
+    await page.goBack();
+    await body(page).getByTestId('link-outside').click();
+    await page.waitForURL((address) => address.pathname.startsWith('/nettleser'));
+  });
+
+  it('opens a tapped body picture in the viewer', async () => {
+    const page = await e2e.newPhonePage();
+    await openArticleFromFeed(page, FREE);
+    await body(page).locator('img').first().click();
+    await page.getByTestId('image-viewer').waitFor();
+    await assertAccessible(page);
+  });
+
+  it('hands the article address over when shared', async () => {
+    const page = await e2e.newPhonePage();
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        value: (data: { url: string }) => {
+          (window as unknown as { shared: string }).shared = data.url;
+          return Promise.resolve();
+        },
+      });
+    });
+    await openArticleFromFeed(page, FREE);
+    await page.getByTestId('article-share').click();
+    await page.waitForFunction(() => (window as unknown as { shared?: string }).shared !== undefined);
+    const shared = await page.evaluate(() => (window as unknown as { shared: string }).shared);
+    assert.match(shared, /\/artikkel\/tre-av-fire-butikker-har-selvbetjente-kasser$/);
+  });
+
+  it('downloads an article with its confirmation and reads it offline from My archive', async () => {
+    const page = await e2e.newPhonePage();
+    await logInFromMenu(page);
+    await openArticleFromFeed(page, FREE);
+    await page.getByTestId('article-image').waitFor();
+    await page.getByTestId('article-download').click();
+    await page.getByTestId('download-confirmation').waitFor();
+    await page.getByTestId('download-confirmation-archive').click();
+    await page.context().setOffline(true);
+    await page.getByText('Tre av fire butikker', { exact: false }).first().click();
+    await body(page).locator('.factbox-headline').waitFor();
+    await page.getByTestId('article-image').waitFor();
+  });
+});
