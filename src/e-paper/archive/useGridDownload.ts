@@ -18,11 +18,16 @@ export function useGridDownload() {
 
   const download = useCallback(
     async (edition: Edition) => {
+      const { pdfUrl } = edition;
+      if (!pdfUrl) {
+        Logger.warningMessage(`Edition ${String(edition.date ?? '')} has no PDF to download`);
+        return;
+      }
       setSelectedEdition({ ...edition, loading: true, percentage: 0 });
       try {
         await joinEditionDownload(
           editionDownloadKey(edition),
-          (callback) => downloadEdition({ url: downloadAddress(edition.pdfUrl ?? '', token), edition, callback }),
+          (callback) => downloadEdition({ url: downloadAddress(pdfUrl, token), edition, callback }),
           (percentage) => setSelectedEdition({ ...edition, loading: true, percentage }),
         );
       } catch (error) {
