@@ -9,11 +9,6 @@ export const collector: Handler = ({ req, res, path }, { requests }) => {
   else sendText(res, 404, 'Unknown collector request\n');
 };
 
-/** The ad library stays empty here: no ad network is reachable, so every slot stays unfilled. */
-export const adLibrary: Handler = ({ res }) => {
-  sendText(res, 200, '', 'text/javascript; charset=utf-8');
-};
-
 export const adChoices: Handler = ({ res }) => {
   sendHtml(res, 200, htmlPage('Om annonsene', '<p>Annonsene i appen velges ut fra innholdet du leser.</p>'));
 };

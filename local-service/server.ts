@@ -12,7 +12,8 @@ import { lastValues, parseQuery, splitTarget } from './http/query';
 import { corsHeaders, sendJson } from './http/respond';
 import { createStaticHandler } from './http/staticFiles';
 import { picture } from './images/pictureRoute';
-import { adChoices, adLibrary, collector } from './outsideServices';
+import { adLanding, adLibrary, AD_LANDING_PATH } from './ads/adLibrary';
+import { adChoices, collector } from './outsideServices';
 import { articlePage, infoPage, readerPage } from './pages/pageRoutes';
 import { editionPdf } from './pdf/pdfRoute';
 import { createRequestLog } from './requestLog';
@@ -46,6 +47,7 @@ const routes: Route[] = [
   [(path) => path.startsWith('/collector/'), collector],
   [(path) => path === '/ads/lib.js', adLibrary],
   [(path) => path === '/ads/choices.htm', adChoices],
+  [(path) => path === AD_LANDING_PATH, adLanding],
 ];
 
 /** Starts the stand-in publishing service, with the app's web build on the same origin. */

@@ -36,6 +36,9 @@ export type SampleAd = {
   category: string;
   /** Place in the category's first page. */
   position: number;
+  /** A news search whose text holds this word returns the ad too, at `searchPosition` of its first page. */
+  searchWord?: string;
+  searchPosition?: number;
   headline: string;
   sourceTypeName: string;
   picture?: Picture;

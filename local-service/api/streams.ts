@@ -169,8 +169,14 @@ export function searchArticles(
     .filter((article) => [article.headline, article.lead, ...article.body].join(' ').toLocaleLowerCase('nb').includes(needle))
     .sort(byNewest);
   const count = Math.max(0, Math.min(window.size, window.to - window.from + 1));
-  return {
-    totalHits: hits.length,
-    current: hits.slice(window.from, window.from + count).map((article) => articleItem(article, reader.origin, reader.readable)),
-  };
+  const current = hits
+    .slice(window.from, window.from + count)
+    .map((article) => articleItem(article, reader.origin, reader.readable));
+  // Ads bought on a search word ride along on the first page of its hits.
+  if (window.from === 0 && current.length > 0) {
+    for (const ad of ads.filter((candidate) => candidate.searchWord !== undefined && needle.includes(candidate.searchWord))) {
+      current.splice(Math.min(ad.searchPosition ?? 0, current.length), 0, adItem(ad, reader.origin));
+    }
+  }
+  return { totalHits: hits.length, current };
 }
