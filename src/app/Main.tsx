@@ -4,6 +4,7 @@ import { getAppData, getAppTheme, useSentry } from '@/api';
 import { getArchivedFiles } from '@/archive';
 import { useAuthRecord, useSessionAuth, useStartupAuthCheck } from '@/auth';
 import { useDimensions } from '@/component';
+import { useFCM, useStorage } from '@/push';
 
 import { TabBar } from './navigation';
 import { useAppDispatch } from './store';
@@ -21,8 +22,10 @@ export function Main() {
   const { lockToPortrait } = useDimensions();
   // 2. Crash reporting and its user context.
   useSentry({ isLoggedIn: auth.isLoggedIn, userId: auth.authObj.user?.id });
-  // 3. Push registration comes here.
-  // 4. The state snapshot comes here.
+  // 3. Push registration.
+  useFCM();
+  // 4. The state snapshot, now and after every change.
+  useStorage();
   // 5. Session-expiry check.
   useSessionAuth();
   // 6. Auth check with the stored token.

@@ -23,8 +23,8 @@ export type LoginBrowserProps = NativeStackScreenProps<RootStackParamList, typeo
 export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
   const { url, ...destination } = route.params;
   const { loginUrl, checking, recheck } = useLoginAddress(url);
-  const { authObj, onLogin } = useAuth();
-  const [userIdBefore] = useState(authObj.user?.id);
+  const { token: tokenBefore, authObj, onLogin } = useAuth();
+  const [sessionBefore] = useState({ token: tokenBefore, userId: authObj.user?.id });
   const latest = useRef({ destination, onLogin });
   useLayoutEffect(() => {
     latest.current = { destination, onLogin };
@@ -36,7 +36,7 @@ export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
     ({ url: address }: WebNavigation) => {
       const token = capturedToken(address, [environment.baseUrl, loginUrl]);
       if (token === undefined || !isNewToken(token)) return;
-      void completeLogin(token, userIdBefore, {
+      void completeLogin(token, sessionBefore, {
         storeToken: setFptToken,
         pushToken: getFCMToken,
         registerDevice,
@@ -48,7 +48,7 @@ export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
         },
       });
     },
-    [loginUrl, navigation, isNewToken, userIdBefore],
+    [loginUrl, navigation, isNewToken, sessionBefore],
   );
 
   return (

@@ -1,1 +1,7 @@
 export { registerDevice, registerDeviceUrl } from './registerDevice';
+export { pushDataToServer, onRegister } from './pushDataToServer';
+export { useFCM } from './useFCM';
+export { useStorage } from './useStorage';
+export { NotificationAction, getNotificationData, type NotificationRecord } from './notificationRecord';
+export { onForegroundNotification, onBackgroundNotification } from './notificationActions';
+export { getDeliveredNotifications, saveDeliveredNotification, isNotificationDelivered } from './deliveredNotifications';

@@ -1,0 +1,33 @@
+import { Logger } from '@/api';
+import type { PushMessage } from '@/platform/pushMessaging';
+
+import { isNotificationDelivered, saveDeliveredNotification } from './deliveredNotifications';
+import { isRecentlySent } from './notificationAge';
+import { appNotificationEffects, onBackgroundNotification, onForegroundNotification } from './notificationActions';
+import { getNotificationData } from './notificationRecord';
+
+/** A message while the app is shown: only one sent within the minute is acted on. */
+export async function handleForegroundMessage(message: PushMessage, now = new Date(), effects = appNotificationEffects) {
+  const record = getNotificationData(message);
+  if (record && isRecentlySent(record.sent, now)) await onForegroundNotification(record, effects);
+}
+
+/** A notification tapped while the app was in the background. */
+export async function handleOpenedMessage(message: PushMessage, effects = appNotificationEffects) {
+  const record = getNotificationData(message);
+  if (record) await onBackgroundNotification(record, effects);
+}
+
+/** The notification that launched the app: handled once, recorded before it is acted on. */
+export async function handleLaunchMessage(message: PushMessage | null, effects = appNotificationEffects) {
+  if (!message) return;
+  const record = getNotificationData(message);
+  if (!record) return;
+  if (record.id === '') {
+    Logger.warningMessage('Ignored a launch notification without an id, since it could not be handled only once');
+    return;
+  }
+  if (await isNotificationDelivered(record)) return;
+  await saveDeliveredNotification(record.id);
+  await onBackgroundNotification(record, effects);
+}
