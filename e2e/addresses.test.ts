@@ -26,7 +26,7 @@ const screens = (baseUrl: string): [address: string, shows: (page: Page) => Retu
   ['/mitt-arkiv/utgaver', (page) => page.locator('[data-testid="archive-tab-editions"][aria-selected="true"]')],
   ['/meny', (page) => page.getByTestId('menu-item-Bli abonnent')],
   ['/meny/side/Om%20oss', (page) => page.getByTestId('menu-item-page')],
-  ['/artikkel/870101', (page) => page.getByTestId('article-headline')],
+  ['/nyheter/artikkel/870101', (page) => page.getByTestId('article-headline')],
   [`/nettleser?url=${encodeURIComponent(`${baseUrl}/pages/abonnement.htm`)}`, (page) => page.getByTestId('browser-webview')],
 ];
 
@@ -71,7 +71,7 @@ describe('the web addresses', () => {
 });
 
 describe('an unknown address', () => {
-  for (const address of ['/finnes-ikke', '/nyheter/sok/mer', '/artikkel']) {
+  for (const address of ['/finnes-ikke', '/nyheter/sok/mer', '/nyheter/artikkel']) {
     it(`shows the first tab for ${address}, not an error`, async () => {
       const page = await e2e.newPhonePage();
       const failures: string[] = [];

@@ -42,8 +42,9 @@ describe('the address table', () => {
     ['/nettside', ['ROOT', 'browserTab', 'tab-browser'], undefined],
     ['/meny/side/Om%20oss%20%2F%20kontakt', ['menuItem'], { title: 'Om oss / kontakt' }],
     ['/meny/side/R%C3%A5d%20%26%20tips%3F', ['menuItem'], { title: 'Råd & tips?' }],
-    ['/artikkel/a%2Fb%201', ['articleDetails'], { id: 'a/b 1' }],
-    ['/artikkel/77?archived=true', ['articleDetails'], { id: '77', archived: true }],
+    ['/nyheter/artikkel/a%2Fb%201', ['articleDetails'], { id: 'a/b 1' }],
+    ['/nyheter/artikkel/77?archived=true', ['articleDetails'], { id: '77', archived: true }],
+    ['/mitt-arkiv/utgave/sp-2024-01-05', ['archive/read'], { fileName: 'sp-2024-01-05.pdf' }],
     ['/mitt-arkiv/utgave/sp-2024-01-05.pdf', ['archive/read'], { fileName: 'sp-2024-01-05.pdf' }],
     ['/nettleser?url=https%3A%2F%2Fexample.no%2Fa%3Fb%3D1', ['BROWSER'], { url: 'https://example.no/a?b=1' }],
     ['/eavis/les?url=https%3A%2F%2Fles.example.no%2F', ['epaper/read'], { url: 'https://les.example.no/' }],
@@ -58,7 +59,7 @@ describe('the address table', () => {
   });
 
   it('puts a screen pushed over the tabs on top of the tabs, so back leads to them', () => {
-    const state = linkingFor().stateOf('/artikkel/5');
+    const state = linkingFor().stateOf('/nyheter/artikkel/5');
     expect(state?.routes.map((route) => route.name)).toEqual(['ROOT', 'articleDetails']);
   });
 
@@ -84,12 +85,12 @@ describe('addresses of navigation states', () => {
     [
       'an article by its id, not its record',
       root({ name: 'articleDetails', params: { newArticle: article } }),
-      '/artikkel/a%2Fb%201',
+      '/nyheter/artikkel/a%2Fb%201',
     ],
     [
       'an archived article',
       root({ name: 'articleDetails', params: { newArticle: { ...article, siId: 9 }, archived: true } }),
-      '/artikkel/9?archived=true',
+      '/nyheter/artikkel/9?archived=true',
     ],
     [
       'a menu page by its title, without its text',
@@ -99,7 +100,7 @@ describe('addresses of navigation states', () => {
     [
       'an archived edition by its file name',
       root({ name: 'archive/read', params: { fileName: 'sp-2024.pdf', screen: 'archive/read/2024', path: '/x/sp-2024.pdf' } }),
-      '/mitt-arkiv/utgave/sp-2024.pdf',
+      '/mitt-arkiv/utgave/sp-2024',
     ],
     [
       'the log-in browser without the record to open after',
@@ -153,8 +154,8 @@ describe('addresses of navigation states', () => {
     ['/mitt-arkiv/utgaver'],
     ['/meny'],
     ['/meny/side/%C3%98konomi%20&%20r%C3%A5d%3F'],
-    ['/artikkel/a%2Fb%201'],
-    ['/mitt-arkiv/utgave/sp-2024-01-05.pdf'],
+    ['/nyheter/artikkel/a%2Fb%201'],
+    ['/mitt-arkiv/utgave/sp-2024-01-05'],
     ['/nettleser?url=https%3A%2F%2Fexample.no%2F'],
   ])('reads and writes %s back unchanged', (path) => {
     const { stateOf, pathOf } = linkingFor();

@@ -11,12 +11,20 @@ import { FIXED_MENU_TAB, ScreenKeys, type RootStackParamList } from '@/component
 /** The app's own scheme on devices, as app.json declares it; the browser uses its page address. */
 export const APP_SCHEME = 'lumatide';
 
+const PDF = '.pdf';
+
 /** The e-paper front's first top tab, named by the e-paper tab itself. */
 const LATEST_EPAPER = 'LatestEPaper';
 
 type AddressConfig =
   | string
-  | { path?: string; parse?: Record<string, (value: string) => unknown>; initialRouteName?: string; screens?: AddressTable };
+  | {
+      path?: string;
+      parse?: Record<string, (value: string) => unknown>;
+      stringify?: Record<string, (value: string) => string>;
+      initialRouteName?: string;
+      screens?: AddressTable;
+    };
 type AddressTable = Record<string, AddressConfig>;
 
 /**
@@ -56,8 +64,14 @@ export const addressTable: AddressTable = {
   [ScreenKeys.BROWSER]: 'nettleser',
   [ScreenKeys.LOGIN_BROWSER]: 'innlogging',
   [ScreenKeys.epaperReader]: 'eavis/les',
-  [ScreenKeys.pdfReader]: 'mitt-arkiv/utgave/:fileName',
-  [ScreenKeys.articleDetails]: { path: 'artikkel/:id', parse: { archived: (value: string) => value === 'true' } },
+  // Without its ".pdf": a web server takes an address ending in a file extension for a file.
+  [ScreenKeys.pdfReader]: {
+    path: 'mitt-arkiv/utgave/:fileName',
+    parse: { fileName: (value: string) => (value.endsWith(PDF) ? value : `${value}${PDF}`) },
+    stringify: { fileName: (value: string) => (value.endsWith(PDF) ? value.slice(0, -PDF.length) : value) },
+  },
+  // Under the news: on the service's own origin /artikkel/ holds its article web pages.
+  [ScreenKeys.articleDetails]: { path: 'nyheter/artikkel/:id', parse: { archived: (value: string) => value === 'true' } },
   [ScreenKeys.menuItem]: 'meny/side/:title',
 };
 
