@@ -1,0 +1,50 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Logger, type Article } from '@/api';
+import { navigate } from '@/component/navigation';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ImageAd } from './ImageAd';
+import { sendAdOpen } from './sendAdOpen';
+
+jest.mock('@/component/navigation', () => ({ ...jest.requireActual('@/component/navigation'), navigate: jest.fn() }));
+jest.mock('./sendAdOpen', () => ({ sendAdOpen: jest.fn() }));
+
+const ad = (url?: string) =>
+  ({
+    siId: 5,
+    siObj: { typeName: 'Ad', findHeadline: 'Havbris sjømat', media: [{ urlMedium: 'https://x.example/a.jpg' }], url },
+  }) as unknown as Article;
+
+describe('ImageAd', () => {
+  beforeEach(() => {
+    jest.mocked(navigate).mockClear();
+    jest.mocked(sendAdOpen).mockReset();
+  });
+
+  it('opens the ad page in the in-app browser only once its usage event has landed', async () => {
+    let land: () => void = () => undefined;
+    jest.mocked(sendAdOpen).mockReturnValue(new Promise<void>((resolve) => (land = resolve)));
+    renderWithProviders(<ImageAd article={ad('https://advertiser.example/')} isTablet={false} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Havbris sjømat' }));
+    expect(sendAdOpen).toHaveBeenCalledWith(expect.objectContaining({ siId: 5 }));
+    expect(navigate).not.toHaveBeenCalled();
+    land();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('BROWSER', { url: 'https://advertiser.example/' }));
+  });
+
+  it('reports a failed usage event and opens nothing', async () => {
+    const report = jest.spyOn(Logger, 'unexpectedRequestError').mockResolvedValue(undefined);
+    jest.mocked(sendAdOpen).mockRejectedValue(new Error('offline'));
+    renderWithProviders(<ImageAd article={ad('https://advertiser.example/')} isTablet={false} />);
+    fireEvent.press(screen.getByRole('link'));
+    await waitFor(() => expect(report).toHaveBeenCalled());
+    expect(navigate).not.toHaveBeenCalled();
+    report.mockRestore();
+  });
+
+  it('cannot be tapped without an address', () => {
+    renderWithProviders(<ImageAd article={ad()} isTablet={false} />);
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
