@@ -21,7 +21,8 @@ export type HtmlPageViewProps = {
 };
 
 /** What the view's own script in the page says; the page's texts travel as `message`. */
-export type PageReport = { kind: 'height'; height: number } | { kind: 'message'; text: string } | { kind: 'navigate'; url: string };
+export type PageReport =
+  { kind: 'height'; height: number } | { kind: 'message'; text: string } | { kind: 'navigate'; url: string };
 
 export function readPageReport(data: unknown): PageReport | undefined {
   if (typeof data !== 'string') return undefined;
