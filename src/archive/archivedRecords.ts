@@ -1,4 +1,4 @@
-import { articleSchema, datedEditionSchema as editionSchema, type Article, type Edition } from '@/api';
+import { articleSchema, datedEditionSchema as editionSchema, type Article, type Edition } from '@/api/records';
 
 const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
