@@ -17,10 +17,11 @@ async function slowScripts(page: Page): Promise<void> {
 }
 
 describe('screens loaded on demand', () => {
-  for (const [tab, content] of [
+  const tabs: [tab: string, content: string][] = [
     ['Menu', 'menu-item-Bli abonnent'],
     ['archiveTab', 'archive-articles'],
-  ]) {
+  ];
+  for (const [tab, content] of tabs) {
     it(`shows a loader, then the ${tab} tab, when its code arrives late`, async () => {
       const page = await e2e.newPhonePage();
       await page.goto('/nyheter');
