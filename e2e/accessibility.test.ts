@@ -198,13 +198,20 @@ async function newLargeTextPage(): Promise<Page> {
 function textProblems(page: Page, containerSelector: string): Promise<string[]> {
   return page.evaluate((selector) => {
     const problems: string[] = [];
-    const visible = (element: Element) => element.getClientRects().length > 0;
-    const containers = Array.from(document.querySelectorAll(selector)).filter(visible);
+    // No named helpers in here: the test runner's transform would wrap them in a function the page lacks.
+    const shown = { opacityProperty: true, visibilityProperty: true, checkOpacity: true, checkVisibilityCSS: true };
+    const containers = Array.from(document.querySelectorAll(selector)).filter((element) => element.checkVisibility(shown));
     if (containers.length === 0) problems.push(`nothing matches ${selector}`);
     for (const container of containers) {
       const outer = container.getBoundingClientRect();
       const texts = Array.from(container.querySelectorAll('div[dir="auto"]')).filter(
-        (text): text is HTMLElement => text instanceof HTMLElement && visible(text) && (text.textContent ?? '').trim() !== '',
+        (text): text is HTMLElement =>
+          text instanceof HTMLElement &&
+          text.checkVisibility(shown) &&
+          (text.textContent ?? '').trim() !== '' &&
+          // A glyph of an icon font is a picture, not words: its line box may reach past the glyph.
+          !/^[\uE000-\uF8FF]+$/u.test((text.textContent ?? '').trim()) &&
+          text.closest('[aria-hidden="true"]') === null,
       );
       const boxes = texts.map((text) => ({ text, box: text.getBoundingClientRect(), name: text.textContent!.trim() }));
       for (const { text, box, name } of boxes) {
@@ -222,7 +229,9 @@ function textProblems(page: Page, containerSelector: string): Promise<string[]> 
             second.box.right <= first.box.left + 1 ||
             first.box.bottom <= second.box.top + 1 ||
             second.box.bottom <= first.box.top + 1;
-          if (!apart && !first.text.contains(second.text) && !second.text.contains(first.text)) {
+          // The same words in the same place are one label cross-fading between its two colours.
+          const crossFade = first.name === second.name;
+          if (!apart && !crossFade && !first.text.contains(second.text) && !second.text.contains(first.text)) {
             problems.push(`"${first.name}" overlaps "${second.name}"`);
           }
         }),
@@ -235,7 +244,7 @@ function textProblems(page: Page, containerSelector: string): Promise<string[]> 
 async function tabLabelSize(page: Page): Promise<number> {
   return page
     .getByRole('tab', { name: 'Meny' })
-    .locator('div[dir="auto"]')
+    .getByText('Meny', { exact: true })
     .evaluate((label) => parseFloat(getComputedStyle(label).fontSize));
 }
 

@@ -10,6 +10,8 @@ type Violation = AxeResults['violations'][number];
 const ALWAYS_FAILING_RULES = new Set(['region']);
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const HTML_SHOWN = 300;
+const SCANS = 3;
+const SETTLE_MS = 500;
 
 export type ScanOptions = {
   /** A CSS selector: only this part of the page is scanned. */
@@ -39,8 +41,15 @@ export async function accessibilityFindings(page: Page, { include }: ScanOptions
   return describeFindings(results.violations.filter(fails));
 }
 
-/** Fails with every serious or critical finding, and every piece of content outside a landmark. */
+/**
+ * Fails with every serious or critical finding, and every piece of content outside a landmark. A finding must
+ * last: one seen in the middle of a cross-fade (a tab label fading out) is looked at again once it has settled.
+ */
 export async function assertAccessible(page: Page, options: ScanOptions = {}): Promise<void> {
-  const findings = await accessibilityFindings(page, options);
+  let findings = await accessibilityFindings(page, options);
+  for (let attempt = 1; attempt < SCANS && findings.length > 0; attempt += 1) {
+    await page.waitForTimeout(SETTLE_MS);
+    findings = await accessibilityFindings(page, options);
+  }
   assert.deepEqual(findings, [], `Accessibility findings:\n${findings.join('\n')}`);
 }
