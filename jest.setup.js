@@ -23,3 +23,4 @@ jest.mock('expo-secure-store', () => require('./src/platform/secureStore/secureS
 jest.mock('react-native-webview', () => require('./src/platform/webView/webViewJestMock'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/pdfViewJestMock'));
 jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging/testing'));
+jest.mock('./src/platform/appEvents', () => require('./src/platform/appEvents/testing'));

@@ -4,7 +4,7 @@ import { appStateService } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValue';
 import { trackingPermission, type TrackingStatus } from '@/platform/tracking';
 
-import { TRACKING_STATUS_KEY } from './tracking';
+import { TRACKING_STATUS_KEY } from '@/config';
 
 export type TrackingState = TrackingStatus | 'not-asked';
 

@@ -5,3 +5,4 @@ export { isSameDateTime, isBeforeDate } from './dateTime';
 export { capitalize } from './text';
 export { getFptToken, setFptToken, getUniqueID } from './storedValues';
 export { getOnlineEPaperReaderUrl } from './readerUrl';
+export { isAppTrackingEnabled, TRACKING_STATUS_KEY } from './trackingFlag';

@@ -1,7 +1,6 @@
 import equal from 'fast-deep-equal';
 
-import { isAppTrackingEnabled } from '@/analytics';
-import { environment, getQueryUrl, nativeAppVersionCode } from '@/config';
+import { environment, getQueryUrl, isAppTrackingEnabled, nativeAppVersionCode } from '@/config';
 import { deviceInfo } from '@/platform/device';
 
 import { fetchRequest } from '../fetchRequest';

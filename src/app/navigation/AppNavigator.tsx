@@ -2,12 +2,13 @@ import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
+import { useAnalytics } from '@/analytics';
 import { useAppData, useTheme } from '@/api';
+import { useAuthRecord } from '@/auth';
 import {
   FIXED_MENU_TAB,
   HeaderBackButton,
   navigationRef,
-  reportPageChange,
   ScreenKeys,
   useStackHeaderOptions,
   type RootStackParamList,
@@ -16,15 +17,14 @@ import { useTexts } from '@/texts';
 
 import { documentTitle } from './documentTitle';
 import { appLinking, setShownMenuTab } from './linking';
+import { createPageChangeTracker, type FocusedRoute } from './pageChangeTracker';
 import { rootScreenLayout } from './rootScreenLayout';
 import { rootScreens } from './rootScreens';
 import { chooseTabBar } from './tabChoice';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type RouteSnapshot = { name: string; rootParams?: object };
-
-function focusedRoute(state: NavigationState | undefined): RouteSnapshot | undefined {
+function focusedRoute(state: NavigationState | undefined): FocusedRoute | undefined {
   if (!state) return undefined;
   const rootRoute = state.routes[state.index];
   let route: { name: string; state?: unknown } | undefined = rootRoute;
@@ -41,8 +41,9 @@ export function AppNavigator({ main }: AppNavigatorProps) {
   const { colors } = useTheme();
   const { myArchiveTitle } = useTexts();
   const headerOptions = useStackHeaderOptions();
-  const currentName = useRef<string | undefined>(undefined);
+  const pageChanges = useRef(createPageChangeTracker()).current;
   const appData = useAppData();
+  useAnalytics({ userId: useAuthRecord().authObj.user?.id });
   const linking = useMemo(() => appLinking(), []);
   useEffect(() => {
     setShownMenuTab(chooseTabBar(appData).kind === 'configured' ? ScreenKeys.menuTab : FIXED_MENU_TAB);
@@ -64,15 +65,12 @@ export function AppNavigator({ main }: AppNavigatorProps) {
   );
 
   const onReady = () => {
-    currentName.current = focusedRoute(navigationRef.getRootState())?.name;
+    pageChanges.ready(focusedRoute(navigationRef.getRootState())?.name);
   };
 
   const onStateChange = (state: NavigationState | undefined) => {
     const route = focusedRoute(state);
-    if (!route) return;
-    const previous = currentName.current;
-    currentName.current = route.name;
-    reportPageChange(route.name, previous, route.rootParams).catch(() => undefined);
+    if (route) void pageChanges.change(route);
   };
 
   return (

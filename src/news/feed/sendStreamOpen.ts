@@ -1,4 +1,7 @@
+import { AnalyticsType, sendAnalyticsEvent, waitForUsageEvent } from '@/analytics';
 import type { Article } from '@/api';
 
-/** The usage event of an opened card; the analytics service is not connected yet, so it is done at once. */
-export async function sendStreamOpen(_article: Article): Promise<void> {}
+/** The usage event of an opened card: the card opens once it is sent, or after the wait's limit. */
+export function sendStreamOpen(article: Article): Promise<void> {
+  return waitForUsageEvent(sendAnalyticsEvent(AnalyticsType.OPEN, article));
+}

@@ -3,7 +3,7 @@ import { clearStoredValues } from '@/platform/keyValue/testing';
 
 import { trackingPermission } from '@/platform/tracking';
 
-import { isAppTrackingEnabled } from './tracking';
+import { isAppTrackingEnabled } from './trackingFlag';
 
 const asksUser = (value: boolean) => Object.defineProperty(trackingPermission, 'asksUser', { value, configurable: true });
 

@@ -1,0 +1,19 @@
+import { ScreenKeys } from '@/component/navigation';
+
+const screenNamed = new Set<string>([ScreenKeys.menuItem, ScreenKeys.pdfReader, ScreenKeys.epaperReader]);
+
+function field(record: unknown, key: string): unknown {
+  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The page path a screen is logged under; empty when the screen is not logged. */
+export function parseRoute(name: string, params?: object): string {
+  if (name === ScreenKeys.articleDetails) {
+    const headline = text(field(field(field(params, 'newArticle'), 'siObj'), 'findHeadline'));
+    return headline === '' ? '' : `stream/${headline}`;
+  }
+  if (screenNamed.has(name)) return text(field(params, 'screen'));
+  return name;
+}
