@@ -7,7 +7,8 @@ export const AD_LANDING_PATH = '/ads/landing.htm';
 /**
  * A few lines standing in for the ad network's tag library: slots are defined, and each displayed
  * slot ends with "slotRenderEnded", empty when its unit id holds "empty", else filled with a
- * clickable test creative naming its unit and targeting. Nothing leaves this machine.
+ * clickable test creative naming its unit and targeting; a unit id holding "redirect" then moves
+ * its page away by itself. Nothing leaves this machine.
  */
 export function adLibraryScript(origin: string): string {
   const landing = JSON.stringify(`${origin}${AD_LANDING_PATH}`);
@@ -47,6 +48,8 @@ export function adLibraryScript(origin: string): string {
     }
     setTimeout(function () {
       listeners.forEach(function (listener) { listener({ slot: slot, isEmpty: isEmpty, size: isEmpty ? null : size }); });
+      // An ad that leaves its page without a tap, as a rogue creative would.
+      if (/redirect/i.test(slot.unit)) location.href = ${landing} + '?unit=redirect';
     }, 0);
   }
   tag.display = function (elementId) {

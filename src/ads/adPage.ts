@@ -20,9 +20,10 @@ const attribute = (value: string) =>
 export function adPageHtml({ adUnitId, sizes, targeting, libraryUrl }: AdPageInput): string {
   const container = scriptString(AD_CONTAINER_ID);
   return `<!DOCTYPE html>
-<html>
+<html lang="nb">
 <head>
 <meta charset="utf-8">
+<title>Annonse</title>
 <meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <script async src="${attribute(libraryUrl)}"></script>
 <script>

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postToAppScript, type PrivatePageViewProps } from './privatePageTypes';
@@ -36,13 +36,14 @@ function readPortReport(data: unknown): PortReport | undefined {
 /**
  * The page as the document of an iframe sandboxed to scripts alone: an opaque origin without the
  * app's storage or cookies, no pop-ups, no forms, no moving the app. A tapped link is asked about
- * and, when allowed, reported as the view's new address; the frame itself never follows it, and a
- * page that moves its frame by itself is written anew.
+ * and, when allowed, reported as the view's new address; the frame itself never follows it. A page
+ * that moves its frame by itself is reported as an error.
  */
 export function PrivatePageView({
   html,
   onMessage,
   onLoadEnd,
+  onError,
   onAddressChange,
   shouldStartLoad,
   title,
@@ -51,12 +52,11 @@ export function PrivatePageView({
   ref,
 }: PrivatePageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [written, setWritten] = useState(0);
   const loads = useRef(0);
   const port = useRef<MessagePort | undefined>(undefined);
-  const latest = useRef({ onMessage, onLoadEnd, onAddressChange, shouldStartLoad });
+  const latest = useRef({ onMessage, onLoadEnd, onError, onAddressChange, shouldStartLoad });
   useEffect(() => {
-    latest.current = { onMessage, onLoadEnd, onAddressChange, shouldStartLoad };
+    latest.current = { onMessage, onLoadEnd, onError, onAddressChange, shouldStartLoad };
   });
   // Nothing loads beyond the written page, so there is nothing to stop.
   useImperativeHandle(ref, () => ({ stopLoading: () => undefined }), []);
@@ -82,20 +82,21 @@ export function PrivatePageView({
       port.current?.close();
       port.current = undefined;
     };
-  }, [html, written]);
+  }, [html]);
 
   const onLoad = () => {
     loads.current += 1;
     if (loads.current === 1) {
       latest.current.onAddressChange('about:srcdoc');
       latest.current.onLoadEnd();
-    } else setWritten((count) => count + 1);
+    }
+    // The page moved its frame by itself, to an address the frame keeps to itself.
+    else latest.current.onError();
   };
 
   return (
     <View style={[styles.container, style]}>
       <iframe
-        key={`${written}`}
         ref={frame}
         srcDoc={withBridge(html)}
         sandbox="allow-scripts"

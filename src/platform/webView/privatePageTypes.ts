@@ -19,7 +19,7 @@ export type PrivatePageViewProps = {
   baseUrl: string;
   onMessage(text: string): void;
   onLoadEnd(): void;
-  /** The page could not be written or loaded. */
+  /** The page could not be written or loaded, or (in the browser) moved its frame by itself. */
   onError(): void;
   /** The view's address, first its own and then each it moves to. */
   onAddressChange(url: string): void;
