@@ -18,6 +18,7 @@ export const statePatchSchema = z
     appDataOverrides: z.object({ features: z.record(z.string(), z.unknown()).optional() }).strict(),
     themeColors: z.record(z.string(), z.string()).nullable(),
     pdf: pdfModeSchema,
+    longCategory: z.boolean(),
   })
   .partial()
   .strict();
@@ -43,10 +44,12 @@ export type TestState = {
   themeColors: Record<string, string> | null;
   /** Test modes for every PDF download; the same switches on a PDF address win. */
   pdf: PdfTestMode;
+  /** Lists the benchmark's category of 1,000 generated articles last in the stream configuration. */
+  longCategory: boolean;
 };
 
 export function defaultTestState(): TestState {
-  return { delayMs: 0, down: false, appDataOverrides: { features: {} }, themeColors: null, pdf: {} };
+  return { delayMs: 0, down: false, appDataOverrides: { features: {} }, themeColors: null, pdf: {}, longCategory: false };
 }
 
 /** A patch replaces the fields it names; app-data overrides replace the earlier overrides. */
@@ -57,5 +60,6 @@ export function applyPatch(state: TestState, patch: StatePatch): TestState {
     appDataOverrides: patch.appDataOverrides ? { features: patch.appDataOverrides.features ?? {} } : state.appDataOverrides,
     themeColors: patch.themeColors === undefined ? state.themeColors : patch.themeColors,
     pdf: patch.pdf ?? state.pdf,
+    longCategory: patch.longCategory ?? state.longCategory,
   };
 }

@@ -187,7 +187,7 @@ describe('streams', () => {
     ).streamConfig;
     assert.deepEqual(
       items.map((item: Json) => item.name),
-      ['Nyheter', 'Produktnytt', 'Butikk i praksis', 'Kommentar', 'Frukt & grønt'],
+      ['Nyheter', 'Produktnytt', 'Butikk i praksis', 'Kommentar', 'Frukt & grønt', 'Logistikk'],
     );
     const news = items[0].streams[0];
     assert.equal(news.config.categoriesAsString, 'nyheter');

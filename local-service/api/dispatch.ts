@@ -12,6 +12,8 @@ export type DispatchContext = {
   tokenStatus(token: string): TokenStatus;
   /** The app data features as configured right now. */
   features(): JsonRecord;
+  /** Lists the benchmark's long category too. */
+  longCategory?: boolean;
 };
 
 export type ApiReply = { status: number; body: unknown };
@@ -28,7 +30,11 @@ function count(params: Map<string, string>, key: string, fallback: number): numb
 }
 
 function reader(params: Map<string, string>, context: DispatchContext): Reader {
-  return { origin: context.origin, readable: context.tokenStatus(params.get('fpt_token') ?? '') === 'valid' };
+  return {
+    origin: context.origin,
+    readable: context.tokenStatus(params.get('fpt_token') ?? '') === 'valid',
+    longCategory: context.longCategory === true,
+  };
 }
 
 function hasKey(params: Map<string, string>, context: DispatchContext): boolean {
@@ -71,7 +77,7 @@ function stream(params: Map<string, string>, context: DispatchContext): ApiReply
   }
   if (!hasKey(params, context)) return { status: 401, body: { error: 'Unknown apiUser or apiKey' } };
   if (params.get('appId') !== 'news') return badRequest('appId must be "news"');
-  const category = findCategory(params.get('categoriesAsString') ?? '');
+  const category = findCategory(params.get('categoriesAsString') ?? '', who);
   if (!category) return badRequest('Unknown categoriesAsString');
   const from = count(params, 'from', 0);
   const size = count(params, 'size', 10);

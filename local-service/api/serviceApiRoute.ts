@@ -8,7 +8,7 @@ import { dispatchServiceRequest } from './dispatch';
 /** The query interface: logged, then delayed, dropped or answered as the test state says. */
 export const serviceApi: Handler = async ({ req, res, params, origin }, context) => {
   context.requests.record(req);
-  const { delayMs, down, appDataOverrides, themeColors } = context.state.current;
+  const { delayMs, down, appDataOverrides, themeColors, longCategory } = context.state.current;
   if (down) {
     req.socket.destroy();
     return;
@@ -19,6 +19,7 @@ export const serviceApi: Handler = async ({ req, res, params, origin }, context)
     account: { apiUser: context.settings.apiUser, apiKey: context.settings.apiKey },
     tokenStatus: (token) => context.tokens.statusOf(token),
     features: () => appFeatures(origin, { featureOverrides: appDataOverrides.features, themeColors }),
+    longCategory,
   });
   sendJson(res, reply.status, reply.body);
 };

@@ -9,6 +9,7 @@ import {
   withOrigin,
 } from './catalogue';
 import { capitalised, dottedDate, parseLocalTime, releaseTimeText, toServiceDate, weekdayOf } from './dates';
+import { LONG_CATEGORY, longCategoryArticles } from './longCategory';
 import { pictureUrl } from './pictures';
 import { archiveColumns } from './searchArchive';
 
@@ -99,19 +100,29 @@ export function adItem(sample: SampleAd, origin: string): StreamItem {
 
 const byNewest = (a: SampleArticle, b: SampleArticle): number => Date.parse(b.published) - Date.parse(a.published);
 
-export function findCategory(categoryKey: string): SampleCategory | undefined {
-  return categories.find((category) => category.config.categoriesAsString === categoryKey);
+export type Reader = {
+  origin: string;
+  readable: boolean;
+  /** Whether the benchmark's long category is listed and served. */
+  longCategory?: boolean;
+};
+
+const listedCategories = (reader: Reader): readonly SampleCategory[] =>
+  reader.longCategory ? [...categories, LONG_CATEGORY] : categories;
+
+export function findCategory(categoryKey: string, reader: Reader): SampleCategory | undefined {
+  return listedCategories(reader).find((category) => category.config.categoriesAsString === categoryKey);
 }
 
-export type Reader = { origin: string; readable: boolean };
+const articlesIn = (category: SampleCategory): readonly SampleArticle[] =>
+  category === LONG_CATEGORY ? longCategoryArticles() : articles.filter((article) => article.category === category.name);
 
 /**
  * A page of one category, newest first. `from` counts articles only, as the app counts;
  * ad items belong to the first page, where the service places them.
  */
 export function categoryPage(category: SampleCategory, from: number, size: number, reader: Reader): StreamItem[] {
-  const page: StreamItem[] = articles
-    .filter((article) => article.category === category.name)
+  const page: StreamItem[] = [...articlesIn(category)]
     .sort(byNewest)
     .slice(from, from + size)
     .map((article) => articleItem(article, reader.origin, reader.readable));
@@ -127,7 +138,7 @@ export function streamConfig(reader: Reader): {
   items: { name: string; streams: [{ config: SampleCategory['config']; streamObj: { current: StreamItem[] } }] }[];
 } {
   return {
-    items: categories.map((category) => ({
+    items: listedCategories(reader).map((category) => ({
       name: category.name,
       streams: [{ config: category.config, streamObj: { current: categoryPage(category, 0, firstPageSize, reader) } }],
     })),
