@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { TokenStore } from './auth/tokenStore';
 import type { ReportStore } from './crash/reportStore';
+import type { PushHub } from './push/pushHub';
 import type { RequestLog } from './requestLog';
 import type { TestState } from './testState';
 
@@ -24,6 +25,7 @@ export type ServiceContext = {
   reports: ReportStore;
   pdfs: Map<string, Promise<Uint8Array>>;
   pictures: Map<string, Buffer>;
+  push: PushHub;
 };
 
 /** One request on its way through the routes. */

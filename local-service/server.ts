@@ -16,6 +16,8 @@ import { adLanding, adLibrary, AD_LANDING_PATH } from './ads/adLibrary';
 import { adChoices, collector } from './outsideServices';
 import { articlePage, infoPage, readerPage } from './pages/pageRoutes';
 import { editionPdf } from './pdf/pdfRoute';
+import { createPushHub } from './push/pushHub';
+import { PUSH_PATH, pushService } from './push/pushRoutes';
 import { createRequestLog } from './requestLog';
 import { defaultServiceSettings } from './settings';
 import { testControl } from './testControl';
@@ -48,6 +50,7 @@ const routes: Route[] = [
   [(path) => path === '/ads/lib.js', adLibrary],
   [(path) => path === '/ads/choices.htm', adChoices],
   [(path) => path === AD_LANDING_PATH, adLanding],
+  [(path) => path === PUSH_PATH || path.startsWith(`${PUSH_PATH}/`), pushService],
 ];
 
 /** Starts the stand-in publishing service, with the app's web build on the same origin. */
@@ -63,6 +66,7 @@ export async function startLocalService({ port, webDist, ...settings }: LocalSer
     reports: createReportStore(),
     pdfs: new Map(),
     pictures: new Map(),
+    push: createPushHub(),
   };
 
   const server = createServer((req, res) => {

@@ -1,6 +1,8 @@
 import type { Exchange, Handler, ServiceContext } from './context';
 import { readJsonBody } from './http/body';
 import { sendJson } from './http/respond';
+import { launchLink } from './push/notifications';
+import { notificationFor } from './push/pushRoutes';
 import { applyPatch, defaultTestState, parsePatch } from './testState';
 
 type Action = (exchange: Exchange, context: ServiceContext) => Promise<unknown> | unknown;
@@ -34,6 +36,23 @@ const actions: Record<string, Action> = {
     return {};
   },
   'POST /__test/tokens': (_, { tokens }) => ({ fpt_token: tokens.issue() }),
+  'GET /__test/push/registrations': (_, { push }) =>
+    push.registrations().map((registration) => ({ ...registration, subscribed: push.topicsOf(registration.token) })),
+  // A notification of a type ({type}), or a raw payload ({payload}) or channel frame ({frame}) to see bad input met.
+  'POST /__test/push': async ({ req, origin }, context) => {
+    const body = (await readJsonBody(req)) as { type?: unknown; payload?: unknown; frame?: unknown };
+    if (typeof body.frame === 'string') return { delivered: context.push.deliver(body.frame) };
+    if (typeof body.payload === 'string')
+      return { delivered: context.push.deliver({ notification: { title: '', body: '' }, data: { payload: body.payload } }) };
+    const notification = notificationFor(body.type, context, origin);
+    return { delivered: context.push.deliver(notification), notification };
+  },
+  'POST /__test/push/launch-link': async ({ req, origin }, context) => {
+    const body = (await readJsonBody(req)) as { type?: unknown };
+    const notification = notificationFor(body.type, context, origin);
+    return { url: launchLink(origin, notification), notification };
+  },
+  'POST /__test/push/refresh-tokens': (_, { push }) => ({ refreshed: push.refreshTokens() }),
 };
 
 /** Lets tests read what the app sent and steer how the service behaves; never affected by down mode. */

@@ -1,0 +1,45 @@
+export const notificationTypes = ['message', 'notice', 'streamitem', 'webnews'] as const;
+export type NotificationType = (typeof notificationTypes)[number];
+
+/** What the live channel carries: the display text and the data entry `payload`, as a push service sends them. */
+export type PushDelivery = { notification: { title: string; body: string }; data: { payload: string } };
+
+// The sample article and page that the notifications point to.
+export const SAMPLE_ARTICLE_ID = 870105;
+export const SAMPLE_PAGE = '/pages/om-solvikposten.htm';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** DD.MM.YY hh:mm in the service's local time. */
+export function sentText(time: Date): string {
+  return `${two(time.getDate())}.${two(time.getMonth() + 1)}.${two(time.getFullYear() % 100)} ${two(time.getHours())}:${two(time.getMinutes())}`;
+}
+
+type Content = { title: string; body: string; data?: string; link?: string };
+
+const contents: Record<NotificationType, (origin: string) => Content> = {
+  message: () => ({ title: 'Beskjed fra redaksjonen', body: 'Neste utgave kommer onsdag.' }),
+  notice: () => ({ title: 'Ny utgave', body: 'Ukens e-avis er klar.' }),
+  streamitem: () => ({
+    title: 'Siste nytt',
+    body: 'Matsvinnet i butikk ned 12 prosent på to år',
+    data: JSON.stringify({ siId: String(SAMPLE_ARTICLE_ID) }),
+  }),
+  webnews: (origin) => ({ title: 'Les på nett', body: 'Om Solvikposten', link: `${origin}${SAMPLE_PAGE}` }),
+};
+
+export function isNotificationType(value: unknown): value is NotificationType {
+  return typeof value === 'string' && (notificationTypes as readonly string[]).includes(value);
+}
+
+/** A notification of one type, numbered by `id` and sent at `time`. */
+export function buildNotification(type: NotificationType, id: number, time: Date, origin: string): PushDelivery {
+  const content = contents[type](origin);
+  const an = { typeEnum: type, id, sent: sentText(time), ...content };
+  return { notification: { title: content.title, body: content.body }, data: { payload: JSON.stringify({ an }) } };
+}
+
+/** The app's address that opens it as a tap on this notification would. */
+export function launchLink(origin: string, delivery: PushDelivery): string {
+  return `${origin}/#push=${encodeURIComponent(delivery.data.payload)}`;
+}
