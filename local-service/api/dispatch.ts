@@ -14,6 +14,8 @@ export type DispatchContext = {
   features(): JsonRecord;
   /** Lists the benchmark's long category too. */
   longCategory?: boolean;
+  /** Keeps a device's registration, so notifications can be sent to it. */
+  registerDevice?(registration: { token: string; topics: string[]; userId: string }): void;
 };
 
 export type ApiReply = { status: number; body: unknown };
@@ -107,6 +109,11 @@ export function dispatchServiceRequest(params: Map<string, string>, context: Dis
     case 'api/logout':
       return ok({});
     case 'app/registerDevice':
+      context.registerDevice?.({
+        token: params.get('token') ?? '',
+        topics: (params.get('topics') ?? '').split(',').filter(Boolean),
+        userId: params.get('userId') ?? '',
+      });
       return ok({ ok: true });
     case 'app/getLastEditions':
       return ok({ lastEditions: lastEditions(context.origin) });

@@ -20,6 +20,7 @@ export const serviceApi: Handler = async ({ req, res, params, origin }, context)
     tokenStatus: (token) => context.tokens.statusOf(token),
     features: () => appFeatures(origin, { featureOverrides: appDataOverrides.features, themeColors }),
     longCategory,
+    registerDevice: (registration) => context.push.register(registration),
   });
   sendJson(res, reply.status, reply.body);
 };
