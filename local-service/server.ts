@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { appEventSink, isAppEventPath } from './analytics/appEventSink';
 import { serviceApi } from './api/serviceApiRoute';
 import { login, loginDone, logoutPage } from './auth/loginRoute';
 import { createTokenStore } from './auth/tokenStore';
@@ -51,6 +52,7 @@ const routes: Route[] = [
   [(path) => path === '/ads/choices.htm', adChoices],
   [(path) => path === AD_LANDING_PATH, adLanding],
   [(path) => path === PUSH_PATH || path.startsWith(`${PUSH_PATH}/`), pushService],
+  [isAppEventPath, appEventSink],
 ];
 
 /** Starts the stand-in publishing service, with the app's web build on the same origin. */
