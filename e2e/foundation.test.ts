@@ -83,7 +83,8 @@ describe('the tab bar', () => {
 
     await page.getByRole('tab', { name: 'Video' }).click();
     await page.getByTestId('unknown-tab').waitFor();
-    assert.equal(await page.evaluate(() => window.location.pathname), '/');
+    // The unknown type's empty tab has an address of its own, like every tab.
+    assert.equal(await page.evaluate(() => window.location.pathname), '/ukjent-fane');
   });
 
   it('passes an accessibility check of its controls', async () => {
