@@ -7,7 +7,8 @@ export async function logInFromMenu(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('login-button').click();
-  const loginPage = page.frameLocator('iframe');
+  // The feed beneath keeps its ad frames, so the log-in page is found inside its own browser.
+  const loginPage = page.frameLocator('[data-testid="login-browser"] iframe');
   await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
   await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
   await loginPage.getByRole('button', { name: 'Logg inn' }).click();
