@@ -153,6 +153,7 @@ export const texts = {
   largerText: { no: 'Større tekst', en: 'Larger text', sv: 'Större text' },
   shareArticle: { no: 'Del artikkelen', en: 'Share the article', sv: 'Dela artikeln' },
   linkCopied: { no: 'Lenken er kopiert', en: 'Link copied', sv: 'Länken är kopierad' },
+  pictureViewer: { no: 'Bilde i full størrelse', en: 'Full-size picture', sv: 'Bild i full storlek' },
 } satisfies Record<string, TextEntry>;
 
 export type TextKey = keyof typeof texts;
