@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { defaultServiceSettings } from '../local-service/settings';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
-import { logInFromMenu, persistedState } from './sessionSteps';
+import { persistedState } from './sessionSteps';
 
 const e2e = browserTestSuite();
 
@@ -30,13 +30,31 @@ async function readerShows(page: Page): Promise<{ token: string | null; text: st
   return { token: new URL(src).searchParams.get('fpt_token'), text };
 }
 
+/** Fills the service's log-in page inside the log-in browser (the news feed's ad frames are iframes too). */
+async function fillLogIn(page: Page): Promise<void> {
+  const loginPage = page.frameLocator('[data-testid="login-browser"] iframe');
+  await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
+  await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
+  await loginPage.getByRole('button', { name: 'Logg inn' }).click();
+}
+
+/** Logs in the way a reader of the e-paper does: "Les" while logged out, then back from the reader to the front. */
+async function logInFromCover(page: Page): Promise<void> {
+  await openFront(page);
+  await page.getByTestId('cover-read').click();
+  await fillLogIn(page);
+  await readerShows(page);
+  // The log-in browser may still lie under the reader; the reader's header is the top one.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('epaper-cover').waitFor();
+}
+
 const tokenInState = async (page: Page) => page.evaluate(() => window.localStorage.getItem('fpt_token'));
 
 describe('the e-paper front', () => {
   it('opens the reader with the token when logged in, and at the article page asked for', async () => {
     const page = await e2e.newPhonePage();
-    await logInFromMenu(page);
-    await openFront(page, false);
+    await logInFromCover(page);
     await page.getByTestId('cover-read').click();
     const shown = await readerShows(page);
     assert.equal(shown.token, await tokenInState(page));
@@ -51,10 +69,7 @@ describe('the e-paper front', () => {
     const page = await e2e.newPhonePage();
     await openFront(page);
     await page.getByTestId('cover-image').click();
-    const loginPage = page.frameLocator('iframe');
-    await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
-    await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
-    await loginPage.getByRole('button', { name: 'Logg inn' }).click();
+    await fillLogIn(page);
     const shown = await readerShows(page);
     assert.ok(shown.token);
     assert.equal(shown.token, await tokenInState(page));
@@ -68,9 +83,8 @@ describe('the e-paper front', () => {
 
   it('downloads the cover with a progress circle, confirms it, never again after "Ikke vis denne beskjeden igjen", and reads it offline', async () => {
     const page = await e2e.newPhonePage();
-    await logInFromMenu(page);
+    await logInFromCover(page);
     await e2e.service.setState({ pdf: { slow: true } });
-    await openFront(page, false);
     await page.getByTestId('cover-download').click();
     await page.getByRole('progressbar', { name: 'Laster ned utgaven' }).waitFor();
     await page.getByTestId('cover-downloaded').waitFor({ timeout: 60_000 });
@@ -80,8 +94,8 @@ describe('the e-paper front', () => {
     await dialog.getByText('Ikke vis denne beskjeden igjen').click();
     await dialog.waitFor({ state: 'detached' });
 
-    await page.reload();
-    await openFront(page, false);
+    // A fresh start of the app: the choice and the download were kept.
+    await openFront(page);
     await page.getByTestId('cover-downloaded').waitFor();
     assert.deepEqual((await persistedState(page)).config, { showEpaperDownloadConfirmation: false });
 
