@@ -116,6 +116,16 @@ describe('addresses of navigation states', () => {
     ['the fixed menu tab', inTab('Menu', 'menuTab'), '/meny'],
     ['the news search', inTab('streamTab', 'search'), '/nyheter/sok'],
     [
+      'a page in the in-app browser without the token given to it',
+      root({ name: 'BROWSER', params: { url: 'https://s.no/abo?from=app&fpt_token=hemmelig' } }),
+      '/nettleser?url=https%3A%2F%2Fs.no%2Fabo%3Ffrom%3Dapp%26fpt_token%3D',
+    ],
+    [
+      'the online reader without the token given to it',
+      root({ name: 'epaper/read', params: { url: 'https://les.s.no/?token=hemmelig&side=3' } }),
+      '/eavis/les?url=https%3A%2F%2Fles.s.no%2F%3Ftoken%3D%26side%3D3',
+    ],
+    [
       'the news feed without the category tab the service names',
       {
         routes: [

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { redactText } from '@/api';
 import { FIXED_MENU_TAB, ScreenKeys, type RootStackParamList } from '@/component/navigation';
 
 /** The app's own scheme on devices, as app.json declares it; the browser uses its page address. */
@@ -80,6 +81,12 @@ type Params = Record<string, unknown>;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
+// An address stays in the browser's history and is shared as a link: a page's token never goes in.
+const pageAddress = (value: unknown): string | undefined => {
+  const url = text(value);
+  return url === undefined ? undefined : redactText(url);
+};
+
 function articleId(params: Params): string | undefined {
   const article = params.newArticle;
   const fromRecord = article && typeof article === 'object' && 'siId' in article ? text(article.siId) : undefined;
@@ -88,11 +95,11 @@ function articleId(params: Params): string | undefined {
 
 /** What of a leaf screen's parameters goes into its address; everything else stays out (records, page names). */
 const addressParamsOf: Record<string, (params: Params) => Params> = {
-  [ScreenKeys.BROWSER]: ({ url }) => ({ url: text(url) }),
-  [ScreenKeys.epaperReader]: ({ url }) => ({ url: text(url) }),
+  [ScreenKeys.BROWSER]: ({ url }) => ({ url: pageAddress(url) }),
+  [ScreenKeys.epaperReader]: ({ url }) => ({ url: pageAddress(url) }),
   [ScreenKeys.LOGIN_BROWSER]: ({ url, redirectUrl, callbackScreen }) => ({
-    url: text(url),
-    redirectUrl: text(redirectUrl),
+    url: pageAddress(url),
+    redirectUrl: pageAddress(redirectUrl),
     callbackScreen: text(callbackScreen),
   }),
   [ScreenKeys.pdfReader]: ({ fileName }) => ({ fileName: text(fileName) }),
