@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { GALabel, useGA } from '@/analytics';
 import { ScreenKeys, type RootStackParamList } from '@/component/navigation';
 import { isArticle } from '@/api';
 
@@ -11,6 +12,7 @@ import { getPath } from './fileStore';
 /** Opens an archived item: an edition in the PDF reader, an article in the article screen. */
 export function useOpenArchivedItem(): (item: ArchiveItem) => void {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { sendEvent } = useGA();
   return useCallback(
     (item: ArchiveItem) => {
       if (isArticle(item)) {
@@ -18,9 +20,9 @@ export function useOpenArchivedItem(): (item: ArchiveItem) => void {
         return;
       }
       const fileName = `${editionName(item)}.pdf`;
-      // The "epaper_read" usage event goes here, before the reader opens.
+      sendEvent(GALabel.EPAPER_READ, item.dateAsString ?? '');
       navigation.navigate(ScreenKeys.pdfReader, { fileName, screen: `archive/read/${item.date ?? ''}`, path: getPath(fileName) });
     },
-    [navigation],
+    [navigation, sendEvent],
   );
 }

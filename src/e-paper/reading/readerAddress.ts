@@ -10,6 +10,7 @@ export type ReadableItem = {
   date?: string | number;
   findDate?: string | number;
   pageStart?: number;
+  dateAsString?: string;
 };
 
 export function readerTarget(item: ReadableItem): ReaderTarget {

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import { initialAuth, loginAction } from '@/auth';
 import { environment } from '@/config';
+import { clearAppEvents, loggedAppEvents } from '@/platform/appEvents/testing';
+import { deviceInfo } from '@/platform/device';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useEPaperReader } from './useEPaperReader';
@@ -49,5 +51,29 @@ describe('reading an edition', () => {
       'archive/read',
       expect.objectContaining({ fileName: 'sp-20261222.pdf', screen: 'archive/epaper/20261222.pdf' }),
     );
+  });
+});
+
+describe('the app event "epaper_read"', () => {
+  const item = { pubId: 'sp', date: '20261222', dateAsString: '22. desember 2026' };
+
+  beforeEach(() => {
+    clearAppEvents();
+    Object.defineProperty(deviceInfo, 'isEmulator', { value: false, configurable: true });
+  });
+
+  it.each<[string, (reader: ReturnType<typeof useEPaperReader>) => void, boolean, string[]]>([
+    ['online, logged in', (reader) => reader.read(item), true, ['22. desember 2026']],
+    ['online, logged out: not until the reader opens', (reader) => reader.read(item), false, []],
+    [
+      'from the downloaded file',
+      (reader) => reader.readWithPDFReader('sp', '20261222', '22. desember 2026'),
+      false,
+      ['22. desember 2026'],
+    ],
+  ])('is sent for an edition opened %s', async (_case, open, loggedIn, titles) => {
+    open(readerFor(loggedIn));
+    await Promise.resolve();
+    expect(loggedAppEvents.filter(({ name }) => name === 'epaper_read').map(({ params }) => params.title)).toEqual(titles);
   });
 });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { GALabel, useGA } from '@/analytics';
 import { getPath } from '@/archive';
 import { useAuthRecord } from '@/auth';
 import { ScreenKeys } from '@/component/navigation';
@@ -11,6 +12,7 @@ import { generateUrl, readerTarget, type ReadableItem, type ReaderTarget } from 
 export function useEPaperReader() {
   const navigation = useNavigation();
   const { isLoggedIn, loginUrl } = useAuthRecord();
+  const { sendEvent } = useGA();
 
   const openReader = useCallback(
     (target: ReaderTarget) => {
@@ -24,10 +26,17 @@ export function useEPaperReader() {
     [isLoggedIn, loginUrl, navigation],
   );
 
-  const read = useCallback((item: ReadableItem) => openReader(readerTarget(item)), [openReader]);
+  const read = useCallback(
+    (item: ReadableItem) => {
+      if (isLoggedIn) sendEvent(GALabel.EPAPER_READ, item.dateAsString ?? '');
+      openReader(readerTarget(item));
+    },
+    [isLoggedIn, openReader, sendEvent],
+  );
 
   const readWithPDFReader = useCallback(
-    (pubid: string | undefined, date: string | number | undefined, _dateAsString?: string) => {
+    (pubid: string | undefined, date: string | number | undefined, dateAsString?: string) => {
+      sendEvent(GALabel.EPAPER_READ, dateAsString ?? '');
       const fileName = `${pubid ?? ''}-${String(date ?? '')}.pdf`;
       navigation.navigate(ScreenKeys.pdfReader, {
         fileName,
@@ -35,7 +44,7 @@ export function useEPaperReader() {
         path: getPath(fileName),
       });
     },
-    [navigation],
+    [navigation, sendEvent],
   );
 
   return { read, readWithPDFReader, openReader };
