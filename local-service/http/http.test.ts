@@ -184,6 +184,17 @@ describe('the web build over HTTP', () => {
     assert.deepEqual(reply.body, font);
   });
 
+  it('lets pages of any origin load fonts, and only fonts', async () => {
+    const table: [address: string, allowed: string | undefined][] = [
+      ['/assets/fonts/Lora-Regular.9a334f12.woff2', '*'],
+      [SCRIPT, undefined],
+      ['/', undefined],
+    ];
+    for (const [address, allowed] of table) {
+      assert.equal((await request(address)).headers['access-control-allow-origin'], allowed, address);
+    }
+  });
+
   it('reads a file again when a new build replaces it', async () => {
     const file = path.join(webDist, 'index.html');
     await request('/', { 'Accept-Encoding': 'br' });

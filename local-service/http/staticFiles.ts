@@ -73,6 +73,14 @@ function isHashed(root: string, file: string): boolean {
   return ['_expo', 'assets'].some((folder) => file.startsWith(path.join(root, folder) + path.sep));
 }
 
+/**
+ * Fonts go out to any origin: the article body is a sandboxed page of origin "null", and a
+ * browser loads a font across origins only with this header.
+ */
+function crossOriginOf(contentType: string): Record<string, string> {
+  return contentType.startsWith('font/') ? { 'Access-Control-Allow-Origin': '*' } : {};
+}
+
 function cacheControlOf(root: string, file: string, contentType: string): string {
   if (contentType.startsWith('text/html')) return 'no-cache';
   return isHashed(root, file) ? IMMUTABLE : 'public, max-age=0';
@@ -155,6 +163,7 @@ export function createStaticHandler(
       'Content-Type': contentType,
       'Content-Length': body.length,
       'Cache-Control': cacheControlOf(root, file, contentType),
+      ...crossOriginOf(contentType),
       ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
