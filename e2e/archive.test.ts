@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 import type { EditionRecord } from '../local-service/api/editions';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
-import { logInFromMenu } from './sessionSteps';
 
 const e2e = browserTestSuite();
 
@@ -93,14 +92,15 @@ async function downloadFromCover(page: Page): Promise<void> {
 }
 
 async function fillArchive(page: Page) {
-  const [edition, article] = await Promise.all([sampleEdition(), sampleArticle()]);
-  await logInFromMenu(page);
+  const [edition, article, token] = await Promise.all([sampleEdition(), sampleArticle(), e2e.service.issueToken()]);
+  // A subscriber's token as a log-in leaves it in the browser's store, there before the app starts.
+  await page.addInitScript((stored) => window.localStorage.setItem('fpt_token', stored), token);
+  await page.goto('/');
   await downloadFromCover(page);
   await openArchive(page);
   await downloadArticle(page, article);
   await tab(page, 'Artikkel (1)').waitFor();
   await tab(page, 'eAvis (1)').waitFor();
-  const token = (await page.evaluate(() => window.localStorage.getItem('fpt_token'))) ?? '';
   return { edition, article, token };
 }
 
