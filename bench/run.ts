@@ -1,4 +1,4 @@
-// Prints the archive's and the start-up's figures: tsx bench/run.ts [--node-only | --startup-only]
+// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only]
 import { parseArgs } from 'node:util';
 
 import { ensureBuild } from './benchBuild';
@@ -6,13 +6,25 @@ import { ensureBuild } from './benchBuild';
 // Each part is loaded only when it runs, so one part's imports cannot stop another.
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { 'node-only': { type: 'boolean', default: false }, 'startup-only': { type: 'boolean', default: false } },
+    options: {
+      'node-only': { type: 'boolean', default: false },
+      'startup-only': { type: 'boolean', default: false },
+      'news-only': { type: 'boolean', default: false },
+    },
   });
+  if (values['news-only']) {
+    await ensureBuild();
+    await (await import('./news')).benchNews();
+    return;
+  }
   if (!values['startup-only']) await (await import('./listingInMemory')).benchListingInMemory();
   if (values['node-only']) return;
   await ensureBuild();
   await (await import('./startup')).benchStartup();
-  if (!values['startup-only']) await (await import('./browserArchive')).benchInBrowser();
+  if (values['startup-only']) return;
+  await (await import('./news')).benchNews();
+  await (await import('./browserArchive')).benchInBrowser();
+  if (!values['startup-only']) await (await import('./adsScroll')).benchAdsScroll();
 }
 
 main().catch((error: unknown) => {
