@@ -1,17 +1,43 @@
+import { useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/texts';
 
 export type ImageViewerProps = { uri: string; onClose: () => void };
 
-/** One picture of the body, full screen on black; the system back action closes it too. */
+/**
+ * One picture of the body, full screen on black; the system back action closes it too. The
+ * viewer is a named dialog that takes the focus on its close button; the modal gives it back
+ * to the control that had it when the viewer closes.
+ */
 export function ImageViewer({ uri, onClose }: ImageViewerProps) {
-  const { close } = useTexts();
+  const { close, pictureViewer } = useTexts();
+  const closeButton = useRef<View>(null);
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={() => closeButton.current?.focus()}
+      aria-label={pictureViewer}
+    >
       <View style={styles.screen} testID="image-viewer">
-        <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Pressable role="button" aria-label={close} onPress={onClose} style={styles.close} testID="image-viewer-close">
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          resizeMode="contain"
+          alt={pictureViewer}
+          accessibilityIgnoresInvertColors
+        />
+        <Pressable
+          ref={closeButton}
+          role="button"
+          aria-label={close}
+          onPress={onClose}
+          style={styles.close}
+          testID="image-viewer-close"
+        >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>

@@ -9,7 +9,7 @@ import { useFontSize } from '../usePreference';
 
 import { HeaderGlyphButton } from './HeaderGlyphButton';
 
-/** The text-size button and its popover of a smaller and a larger step; a tap outside closes it. */
+/** The text-size button and its popover, a dialog named like the button, of a smaller and a larger step. */
 export function FontSizeModal() {
   const { colors } = useTheme();
   const { textSize, smallerText, largerText } = useTexts();
@@ -20,9 +20,10 @@ export function FontSizeModal() {
       <HeaderGlyphButton label={textSize} onPress={() => setOpen(true)} testID="article-text-size">
         <TextFieldsGlyph size={scaled(25)} color={colors.contrast} />
       </HeaderGlyphButton>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label={textSize} testID="text-size-backdrop">
-          <View style={styles.popover} role="dialog" aria-label={textSize} testID="text-size-popover">
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={textSize}>
+        {/* A tap outside closes it; the keyboard closes it with Escape, so the backdrop takes no focus. */}
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} focusable={false} testID="text-size-backdrop">
+          <View style={styles.popover} testID="text-size-popover">
             <Pressable role="button" aria-label={smallerText} onPress={decrease} style={styles.step} testID="text-size-smaller">
               <FormatTextGlyph size={scaled(15)} color={colors.primary} />
             </Pressable>
