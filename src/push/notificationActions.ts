@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { AnalyticsType, sendAnalyticsEvent, sendPushAnalyticsEvent, waitForUsageEvent } from '@/analytics';
 import { Logger, type Article } from '@/api';
 import { decideAddress } from '@/browser';
 import { navigate, navigationRef, ScreenKeys, showAlert, showAsyncAlert } from '@/component/navigation';
@@ -7,7 +8,6 @@ import { getArticle } from '@/news';
 import { systemLinks } from '@/platform/linking';
 
 import { NotificationAction, notificationArticleId, type NotificationRecord } from './notificationRecord';
-import { sendPushAnalyticsEvent, sendStreamOpenEvent } from './pushAnalytics';
 
 /** What acting on a notification reaches out to; tests hand in their own. */
 export type NotificationEffects = {
@@ -26,8 +26,9 @@ export type NotificationEffects = {
 export const appNotificationEffects: NotificationEffects = {
   // The id comes from outside: encoded so it stays one value of the query.
   findArticle: (siId) => getArticle('siId', encodeURIComponent(siId)),
-  sendStreamOpen: sendStreamOpenEvent,
-  sendPushOpen: sendPushAnalyticsEvent,
+  // A usage event holds up the opening for at most the wait's limit.
+  sendStreamOpen: (article) => waitForUsageEvent(sendAnalyticsEvent(AnalyticsType.OPEN, article)),
+  sendPushOpen: (notificationId) => waitForUsageEvent(sendPushAnalyticsEvent(notificationId)),
   tell: (title, body) => showAlert(title, body),
   ask: (title, body) => showAsyncAlert(title, body),
   openEPaper: () => {
