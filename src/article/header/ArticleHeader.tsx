@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { GALabel, useGA } from '@/analytics';
 import { FeatureToggleKeys, useFeatureToggle, type Article } from '@/api';
 import { useArchive } from '@/archive';
 import { useAuthRecord } from '@/auth';
@@ -13,13 +14,16 @@ export function ArticleHeader({ article }: { article: Article }) {
   const { isLoggedIn } = useAuthRecord();
   const { isArchived } = useArchive();
   const { isFeatureToggleEnabled } = useFeatureToggle();
+  const { sendEvent } = useGA();
   const archived = isArchived(article);
   const { hasAccess, url } = article.siObj;
   return (
     <View style={styles.row}>
       {isLoggedIn || archived ? <FontSizeModal /> : null}
       {!archived && (isLoggedIn || hasAccess) ? <DownloadButton article={article} /> : null}
-      {url && isFeatureToggleEnabled(FeatureToggleKeys.sharing) ? <ShareIcon url={url} /> : null}
+      {url && isFeatureToggleEnabled(FeatureToggleKeys.sharing) ? (
+        <ShareIcon url={url} onShared={(shared) => sendEvent(GALabel.ARTICLE_SHARE, shared)} />
+      ) : null}
     </View>
   );
 }
