@@ -17,9 +17,10 @@ async function slowScripts(page: Page): Promise<void> {
 }
 
 describe('screens loaded on demand', () => {
+  // Tabs whose code is in a chunk of its own (My archive's lies in the first, beside the archive the start-up lists).
   const tabs: [tab: string, content: string][] = [
     ['Menu', 'menu-item-Bli abonnent'],
-    ['archiveTab', 'archive-articles'],
+    ['epaperTab', 'epaper-front'],
   ];
   for (const [tab, content] of tabs) {
     it(`shows a loader, then the ${tab} tab, when its code arrives late`, async () => {
