@@ -89,10 +89,19 @@ describe('ads', () => {
   it('shows no slot, frame or "ANNONSE" line without unit ids, and still the image ads', async () => {
     await overrideAds({ adUnits: { topbanner: { id: '' }, article_list: null } });
     const page = await e2e.newPhonePage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
     const list = await openFeed(page, 'Produktnytt');
     await list.getByTestId('image-ad-879002').waitFor();
     assert.equal(await page.getByTestId('ad-slot').count(), 0);
     assert.equal(await page.getByText('ANNONSE', { exact: true }).count(), 0);
+    // The slot's code loads only for a slot that shows.
+    assert.deepEqual(
+      scripts.filter((url) => /\/GoogleAd-[0-9a-f]+\.js$/.test(url)),
+      [],
+    );
   });
 
   it('places the list slot in the news search results, targeted at the search', async () => {

@@ -19,17 +19,19 @@ const bridge = `<script>(function () {
     event.preventDefault();
     if (event.isTrusted) port.postMessage({ kind: 'navigate', url: link.href });
   }, true);
+  window.addEventListener('pagehide', function () { port.postMessage({ kind: 'left' }); });
 })();</script>`;
 
 const withBridge = (html: string) =>
   /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${bridge}`) : `${bridge}${html}`;
 
-type PortReport = { kind: 'message'; text: string } | { kind: 'navigate'; url: string };
+type PortReport = { kind: 'message'; text: string } | { kind: 'navigate'; url: string } | { kind: 'left' };
 
 function readPortReport(data: unknown): PortReport | undefined {
   if (typeof data !== 'object' || data === null || !('kind' in data)) return undefined;
   if (data.kind === 'message' && 'text' in data && typeof data.text === 'string') return { kind: 'message', text: data.text };
   if (data.kind === 'navigate' && 'url' in data && typeof data.url === 'string') return { kind: 'navigate', url: data.url };
+  if (data.kind === 'left') return { kind: 'left' };
   return undefined;
 }
 
@@ -74,6 +76,8 @@ export function PrivatePageView({
         if (report?.kind === 'message') latest.current.onMessage(report.text);
         if (report?.kind === 'navigate' && latest.current.shouldStartLoad({ url: report.url, userStarted: true }))
           latest.current.onAddressChange(report.url);
+        // The page is leaving its frame, maybe before the frame reported it loaded.
+        if (report?.kind === 'left') latest.current.onError();
       };
     };
     window.addEventListener('message', receive);
