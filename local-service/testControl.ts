@@ -37,7 +37,11 @@ const actions: Record<string, Action> = {
   },
   'POST /__test/tokens': (_, { tokens }) => ({ fpt_token: tokens.issue() }),
   'GET /__test/push/registrations': (_, { push }) =>
-    push.registrations().map((registration) => ({ ...registration, subscribed: push.topicsOf(registration.token) })),
+    push.registrations().map((registration) => ({
+      ...registration,
+      subscribed: push.topicsOf(registration.token),
+      connected: push.isConnected(registration.token),
+    })),
   // A notification of a type ({type}), or a raw payload ({payload}) or channel frame ({frame}) to see bad input met.
   'POST /__test/push': async ({ req, origin }, context) => {
     const body = (await readJsonBody(req)) as { type?: unknown; payload?: unknown; frame?: unknown };

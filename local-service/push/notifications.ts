@@ -8,11 +8,22 @@ export type PushDelivery = { notification: { title: string; body: string }; data
 export const SAMPLE_ARTICLE_ID = 870105;
 export const SAMPLE_PAGE = '/pages/om-solvikposten.htm';
 
-const two = (n: number) => String(n).padStart(2, '0');
+// The service writes its times as they are in Norway, whatever the machine's own zone.
+const osloTime = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Oslo',
+  day: '2-digit',
+  month: '2-digit',
+  year: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
 
-/** DD.MM.YY hh:mm in the service's local time. */
+/** DD.MM.YY hh:mm in Norwegian time. */
 export function sentText(time: Date): string {
-  return `${two(time.getDate())}.${two(time.getMonth() + 1)}.${two(time.getFullYear() % 100)} ${two(time.getHours())}:${two(time.getMinutes())}`;
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    osloTime.formatToParts(time).find((entry) => entry.type === type)?.value ?? '';
+  return `${part('day')}.${part('month')}.${part('year')} ${part('hour')}:${part('minute')}`;
 }
 
 type Content = { title: string; body: string; data?: string; link?: string };

@@ -30,6 +30,7 @@ export function createPushHub() {
       if (registration.token !== '') registrations.set(registration.token, registration);
     },
     registrations: () => [...registrations.values()],
+    isConnected: (token: string) => (channels.get(token)?.size ?? 0) > 0,
     open(token: string, res: ServerResponse): void {
       channels.set(token, (channels.get(token) ?? new Set()).add(res));
       res.on('close', () => channels.get(token)?.delete(res));

@@ -110,7 +110,7 @@ describe('the browsers push service', () => {
     const registrations = await (await call('/__test/push/registrations')).json();
     assert.deepEqual(
       (registrations as { token: string }[]).find((entry) => entry.token === token),
-      { token, topics: ['envtest', 'all', 'android', 'libv2'], userId: '', subscribed: ['all'] },
+      { token, topics: ['envtest', 'all', 'android', 'libv2'], userId: '', subscribed: ['all'], connected: false },
     );
   });
 
@@ -126,7 +126,8 @@ describe('the browsers push service', () => {
     assert.equal((await call('/__push/send', { method: 'POST', body: '{"type":"poll"}' })).status, 400);
   });
 
-  it('writes the sending time as DD.MM.YY hh:mm', () => {
-    assert.equal(sentText(new Date(2026, 0, 5, 7, 3)), '05.01.26 07:03');
+  it('writes the sending time as DD.MM.YY hh:mm in Norwegian time', () => {
+    assert.equal(sentText(new Date('2026-01-05T07:03:00Z')), '05.01.26 08:03');
+    assert.equal(sentText(new Date('2026-07-05T22:30:00Z')), '06.07.26 00:30');
   });
 });
