@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { logInFromMenu } from './sessionSteps';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
 
@@ -128,5 +129,44 @@ describe('the news feed', () => {
     await openFeed(page);
     await page.locator('[data-testid^="article-card-"]').first().waitFor();
     await assertAccessible(page);
+  });
+});
+
+// The tab row may draw a label more than once (for its active and inactive colours).
+const badge = (page: Page, category: string) => page.getByTestId(`category-tab-${category}`).getByTestId(`badge-${category}`);
+
+describe('the news feed over time', () => {
+  it('marks no tab but the first at first start, and takes the dot off a visited tab, also after a reload', async () => {
+    const page = await e2e.newPhonePage();
+    const names = (await categories()).map(({ name }) => name);
+    const [first, visited, ...others] = names;
+    assert.ok(first && visited && others.length > 0);
+    await openFeed(page);
+    for (const name of [visited, ...others]) await badge(page, name).first().waitFor();
+    assert.equal(await badge(page, first).count(), 0);
+
+    await page.getByTestId(`category-tab-${visited}`).click();
+    await badge(page, visited).first().waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByTestId(`category-tab-${first}`).waitFor();
+    for (const name of others) await badge(page, name).first().waitFor();
+    assert.equal(await badge(page, visited).count(), 0);
+    assert.equal(await badge(page, first).count(), 0);
+  });
+
+  it('marks a card "LEST" after its article was opened, logged in', async () => {
+    const page = await e2e.newPhonePage();
+    const items = await categories();
+    const first = articlesOf(items[0]!.streams[0]!.streamObj.current)[0]!;
+    await logInFromMenu(page);
+    await page.getByTestId('tab-streamTab').click();
+    const card = page.getByTestId(`article-card-${first.siId}`).first();
+    await card.waitFor();
+    assert.equal(await card.getByTestId('read-mark').count(), 0);
+    await card.click();
+    await page.getByTestId('article-details').waitFor();
+    await page.goBack();
+    await card.getByTestId('read-mark').waitFor();
+    assert.equal(await card.getByTestId('read-mark').textContent(), 'LEST');
   });
 });
