@@ -193,7 +193,7 @@ describe('streams', () => {
     assert.equal(news.config.categoriesAsString, 'nyheter');
     assert.deepEqual(
       news.streamObj.current.map((item: Json) => item.siObj.typeId === 11),
-      [false, false, false, true, false, false],
+      [false, false, false, true, false, false, true],
     );
   });
 
@@ -249,8 +249,10 @@ describe('streams', () => {
       body(ask(`aType=stream&action=getStream&wlu=45460&fpt_token=&${query}&att=true`)).stream;
     const whole = search('query=butikk&from=0&to=19&size=20');
     assert.ok(whole.totalHits > 3);
-    assert.equal(whole.current.length, whole.totalHits);
-    assert.deepEqual(ids(search('query=butikk&from=2&to=3&size=20').current), ids(whole.current).slice(2, 4));
+    // The hit count and the window count articles; a search-word ad rides along on the first page.
+    const hits = whole.current.filter((item: Json) => item.siObj.typeId !== 11);
+    assert.equal(hits.length, whole.totalHits);
+    assert.deepEqual(ids(search('query=butikk&from=2&to=3&size=20').current), ids(hits).slice(2, 4));
     assert.deepEqual(search(`query=${encodeURIComponent('frukt & grønt')}&from=0&to=19&size=20`).current, []);
     assert.equal(search(`query=${encodeURIComponent('Grøntdisken')}&from=0&to=19&size=20`).totalHits, 2);
   });
