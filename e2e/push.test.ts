@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -16,24 +16,30 @@ async function control<T>(path: string, body: unknown = {}): Promise<T> {
   return (await reply.json()) as T;
 }
 
-async function registrationCount(): Promise<number> {
-  return ((await (await fetch(`${e2e.baseUrl}/__test/push/registrations`)).json()) as unknown[]).length;
+/** Whether the service holds this browser's registration with its live channel open. */
+async function isListening(page: Page): Promise<boolean> {
+  const token = await page.evaluate(() => window.localStorage.getItem('push-client-token'));
+  const registrations = (await (await fetch(`${e2e.baseUrl}/__test/push/registrations`)).json()) as {
+    token: string;
+    connected: boolean;
+  }[];
+  return registrations.some((entry) => entry.token === token && entry.connected);
 }
 
-/** A phone whose browser lets the app show notifications. */
-async function newAllowedPage(): Promise<Page> {
+/** A phone whose browser lets the app show notifications; closed after the test. */
+async function newAllowedPage(t: TestContext): Promise<Page> {
   const page = await e2e.newPhonePage();
+  t.after(() => page.context().close());
   await page.context().grantPermissions(['notifications']);
   return page;
 }
 
 /** The app open on the news, registered for push and listening on its channel. */
-async function openRegisteredApp(): Promise<Page> {
-  const before = await registrationCount();
-  const page = await newAllowedPage();
+async function openRegisteredApp(t: TestContext): Promise<Page> {
+  const page = await newAllowedPage(t);
   await page.goto('/');
   await newsShown(page).waitFor();
-  for (let tries = 0; (await registrationCount()) === before; tries += 1) {
+  for (let tries = 0; !(await isListening(page)); tries += 1) {
     assert.ok(tries < 100, 'the app never registered for push');
     await page.waitForTimeout(100);
   }
@@ -41,6 +47,10 @@ async function openRegisteredApp(): Promise<Page> {
 }
 
 async function send(type: NotificationType | { payload: string } | { frame: string }): Promise<void> {
+  // A notification carries its minute only: one sent in a minute's last seconds is a minute old
+  // moments later, and a foreground message that old is ignored by design.
+  const second = new Date().getSeconds();
+  if (second >= 55) await new Promise((resolve) => setTimeout(resolve, (61 - second) * 1000));
   const { delivered } = await control<{ delivered: number }>('/__test/push', typeof type === 'string' ? { type } : type);
   assert.ok(delivered >= 1, 'no registered browser got the notification');
 }
@@ -56,8 +66,8 @@ const destinations: [type: NotificationType, shows: (page: Page) => Locator][] =
 
 describe('a notification while the app is shown', () => {
   for (const [type, shows] of destinations) {
-    it(`${type}: asks first, and opens its destination on "Vis"`, async () => {
-      const page = await openRegisteredApp();
+    it(`${type}: asks first, and opens its destination on "Vis"`, async (t) => {
+      const page = await openRegisteredApp(t);
       await send(type);
       const dialog = page.getByTestId('system-alert');
       await dialog.waitFor();
@@ -66,8 +76,8 @@ describe('a notification while the app is shown', () => {
       await shows(page).first().waitFor();
     });
 
-    it(`${type}: stays where it was on "Avbryt"`, async () => {
-      const page = await openRegisteredApp();
+    it(`${type}: stays where it was on "Avbryt"`, async (t) => {
+      const page = await openRegisteredApp(t);
       await send(type);
       await page.getByTestId('system-alert').getByRole('button', { name: 'Avbryt' }).click();
       await page.getByTestId('system-alert').waitFor({ state: 'detached' });
@@ -76,8 +86,8 @@ describe('a notification while the app is shown', () => {
     });
   }
 
-  it('message: shows its text with one button and goes nowhere', async () => {
-    const page = await openRegisteredApp();
+  it('message: shows its text with one button and goes nowhere', async (t) => {
+    const page = await openRegisteredApp(t);
     await send('message');
     const dialog = page.getByTestId('system-alert');
     await dialog.getByText('Beskjed fra redaksjonen').waitFor();
@@ -88,8 +98,8 @@ describe('a notification while the app is shown', () => {
     await newsShown(page).waitFor();
   });
 
-  it('ignores malformed messages and still acts on the next good one', async () => {
-    const page = await openRegisteredApp();
+  it('ignores malformed messages and still acts on the next good one', async (t) => {
+    const page = await openRegisteredApp(t);
     await send({ payload: 'not json' });
     await send({ payload: '{"other":1}' });
     await send({ payload: JSON.stringify({ an: { typeEnum: 7 } }) });
@@ -107,8 +117,8 @@ describe('the notification that launched the app', () => {
   };
 
   for (const [type, shows] of destinations) {
-    it(`${type}: opens its destination at once, and leaves the mark out of the address`, async () => {
-      const page = await newAllowedPage();
+    it(`${type}: opens its destination at once, and leaves the mark out of the address`, async (t) => {
+      const page = await newAllowedPage(t);
       await launch(page, type);
       await shows(page).first().waitFor();
       assert.equal(new URL(page.url()).hash, '');
@@ -116,14 +126,14 @@ describe('the notification that launched the app', () => {
     });
   }
 
-  it('message: shows its text', async () => {
-    const page = await newAllowedPage();
+  it('message: shows its text', async (t) => {
+    const page = await newAllowedPage(t);
     await launch(page, 'message');
     await page.getByTestId('system-alert').getByText('Beskjed fra redaksjonen').waitFor();
   });
 
-  it('is handled once, however often the same link opens the app', async () => {
-    const page = await newAllowedPage();
+  it('is handled once, however often the same link opens the app', async (t) => {
+    const page = await newAllowedPage(t);
     const { url } = await control<{ url: string }>('/__test/push/launch-link', { type: 'notice' });
     await page.goto(url);
     await page.getByTestId('epaper-front').waitFor();

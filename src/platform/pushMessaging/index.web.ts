@@ -28,6 +28,9 @@ const tokenListeners = new Set<Listener<string>>();
 const foregroundListeners = new Set<Listener<PushMessage>>();
 const openedListeners = new Set<Listener<PushMessage>>();
 let channel: EventSource | null = null;
+// The channel opens with the token, the listeners a little later: what arrives between waits.
+const waiting: PushMessage[] = [];
+const WAITING_LIMIT = 10;
 
 function permission(): PushPermission {
   // Without the browser's notifications, messages still reach the open page.
@@ -68,8 +71,11 @@ function deliver(event: MessageEvent<string>): void {
     // The app reads and reports the payload; an unreadable frame carries no payload at all.
     message = { data: {} };
   }
-  if (document.visibilityState === 'visible') foregroundListeners.forEach((listener) => listener({ data: message.data }));
-  else showWhileHidden(message);
+  if (document.visibilityState !== 'visible') showWhileHidden(message);
+  else if (foregroundListeners.size === 0) {
+    waiting.push({ data: message.data });
+    if (waiting.length > WAITING_LIMIT) waiting.shift();
+  } else foregroundListeners.forEach((listener) => listener({ data: message.data }));
 }
 
 function renewToken(event: MessageEvent<string>): void {
@@ -113,7 +119,11 @@ export const pushMessaging: PushMessaging = {
     await post('/topics', { token: storedToken(), topic });
   },
   onTokenRefresh: (listener) => listen(tokenListeners, listener),
-  onForegroundMessage: (listener) => listen(foregroundListeners, listener),
+  onForegroundMessage: (listener) => {
+    const stop = listen(foregroundListeners, listener);
+    waiting.splice(0).forEach((message) => listener(message));
+    return stop;
+  },
   onNotificationOpened: (listener) => listen(openedListeners, listener),
   getLaunchNotification: async () => {
     const message = launchMessage;
