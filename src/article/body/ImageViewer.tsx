@@ -23,13 +23,7 @@ export function ImageViewer({ uri, onClose }: ImageViewerProps) {
       aria-label={pictureViewer}
     >
       <View style={styles.screen} testID="image-viewer">
-        <Image
-          source={{ uri }}
-          style={styles.picture}
-          resizeMode="contain"
-          alt={pictureViewer}
-          accessibilityIgnoresInvertColors
-        />
+        <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Pressable
           ref={closeButton}
           role="button"
