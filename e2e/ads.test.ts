@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import googleAdsSample from '../local-service/sample/googleAds.json';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
 
@@ -19,12 +20,22 @@ async function openFeed(page: Page, category = 'Nyheter'): Promise<Locator> {
 /** The test creative the stand-in library drew into a slot's page, inside its sandboxed frame. */
 const creative = (slot: Locator) => slot.frameLocator('[data-testid="ad-web-view"]').getByTestId('test-creative');
 
-async function overrideAds(data: unknown): Promise<void> {
-  await e2e.service.setState({ appDataOverrides: { features: { googleAds: { data } } } });
+/**
+ * Turns the sample's ad units on (other tests see a feed without ad frames); `adUnits` changes
+ * fields of the sample's units, null removes one.
+ */
+async function showAds(adUnits: Record<string, object | null> = {}): Promise<void> {
+  const feature = JSON.parse(JSON.stringify(googleAdsSample).replaceAll('{origin}', e2e.baseUrl)) as typeof googleAdsSample;
+  const units: Record<string, unknown> = { ...feature.data.adUnits };
+  for (const [name, unit] of Object.entries(adUnits))
+    units[name] = unit === null ? null : { ...(units[name] as object), ...unit };
+  const data = { ...feature.data, adUnits: units };
+  await e2e.service.setState({ appDataOverrides: { features: { googleAds: { ...feature, data } } } });
 }
 
 describe('ads', () => {
   it('fills the top banner without targeting and the list slot with the category targeting, in sandboxed frames', async () => {
+    await showAds();
     const page = await e2e.newPhonePage();
     const list = await openFeed(page);
     const [top, inList] = [list.getByTestId('ad-slot').nth(0), list.getByTestId('ad-slot').nth(1)];
@@ -40,8 +51,8 @@ describe('ads', () => {
   });
 
   it('turns a slot the network leaves empty into its fallback picture', async () => {
-    await overrideAds({
-      adUnits: { article_list: { id: '/2100/solvikposten/empty_list', fallbackImage: `${e2e.baseUrl}/images/reserve-tom.jpg` } },
+    await showAds({
+      article_list: { id: '/2100/solvikposten/empty_list', fallbackImage: `${e2e.baseUrl}/images/reserve-tom.jpg` },
     });
     const page = await e2e.newPhonePage();
     const list = await openFeed(page);
@@ -54,6 +65,7 @@ describe('ads', () => {
   });
 
   it('opens the in-app browser for an image ad only after its usage event', async () => {
+    await showAds();
     const page = await e2e.newPhonePage();
     const list = await openFeed(page, 'Produktnytt');
     await e2e.service.clearRequests();
@@ -70,6 +82,7 @@ describe('ads', () => {
   });
 
   it('hands a tapped ad to the in-app browser', async () => {
+    await showAds();
     const page = await e2e.newPhonePage();
     const list = await openFeed(page);
     await creative(list.getByTestId('ad-slot').first()).click();
@@ -78,7 +91,7 @@ describe('ads', () => {
   });
 
   it('keeps an ad that moves away by itself out of the browser and shows its fallback instead', async () => {
-    await overrideAds({ adUnits: { topbanner: { id: '/2100/solvikposten/redirect_top' }, article_list: null } });
+    await showAds({ topbanner: { id: '/2100/solvikposten/redirect_top' }, article_list: null });
     const page = await e2e.newPhonePage();
     const list = await openFeed(page);
     await list.getByTestId('ad-fallback').waitFor();
@@ -87,7 +100,7 @@ describe('ads', () => {
   });
 
   it('shows no slot, frame or "ANNONSE" line without unit ids, and still the image ads', async () => {
-    await overrideAds({ adUnits: { topbanner: { id: '' }, article_list: null } });
+    await showAds({ topbanner: { id: '' }, article_list: null });
     const page = await e2e.newPhonePage();
     const scripts: string[] = [];
     page.on('request', (request) => {
@@ -105,6 +118,7 @@ describe('ads', () => {
   });
 
   it('places the list slot in the news search results, targeted at the search', async () => {
+    await showAds();
     const page = await e2e.newPhonePage();
     await page.goto('/');
     await page.getByTestId('news-search-button').click();
@@ -116,6 +130,7 @@ describe('ads', () => {
   });
 
   it('passes an accessibility scan of the feed with its ads drawn', async () => {
+    await showAds();
     const page = await e2e.newPhonePage();
     const list = await openFeed(page);
     await creative(list.getByTestId('ad-slot').first()).waitFor();

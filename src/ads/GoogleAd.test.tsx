@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/component/navigation';
 import { renderWithProviders } from '@/testing/renderWithProviders';

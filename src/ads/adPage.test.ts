@@ -20,6 +20,11 @@ describe('adPageHtml', () => {
     );
   });
 
+  it.each(['', '  '])('writes an empty size list %j as [] so the script stays whole', (sizes) => {
+    const html = adPageHtml({ adUnitId: '/1', sizes, libraryUrl: 'https://ads.example/lib.js' });
+    expect(html).toContain('googletag.defineSlot("/1", [], "div-gpt-ad-network-ads")');
+  });
+
   it('loads the library asynchronously from its setting, escaped as an attribute', () => {
     expect(page('/1')).toContain('<script async src="https://ads.example/lib.js?v=1&amp;x=2"></script>');
   });

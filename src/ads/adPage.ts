@@ -4,7 +4,7 @@ export const AD_CONTAINER_ID = 'div-gpt-ad-network-ads';
 
 export type AdPageInput = {
   adUnitId: string;
-  /** The slot's size list, written into the script as configured (a script literal such as [[320,250]]). */
+  /** The slot's size list, written into the script as configured (a script literal such as [[320,250]]); none is []. */
   sizes: string;
   targeting?: Targeting;
   libraryUrl: string;
@@ -19,6 +19,8 @@ const attribute = (value: string) =>
  */
 export function adPageHtml({ adUnitId, sizes, targeting, libraryUrl }: AdPageInput): string {
   const container = scriptString(AD_CONTAINER_ID);
+  // An empty size list would leave a hole in the call and break the whole script.
+  const sizeList = sizes.trim() === '' ? '[]' : sizes;
   return `<!DOCTYPE html>
 <html lang="nb">
 <head>
@@ -29,7 +31,7 @@ export function adPageHtml({ adUnitId, sizes, targeting, libraryUrl }: AdPageInp
 <script>
 window.googletag = window.googletag || { cmd: [] };
 googletag.cmd.push(function () {
-  googletag.defineSlot(${scriptString(adUnitId)}, ${sizes}, ${container})${getAdUnitTargeting(targeting)}.addService(googletag.pubads());
+  googletag.defineSlot(${scriptString(adUnitId)}, ${sizeList}, ${container})${getAdUnitTargeting(targeting)}.addService(googletag.pubads());
   googletag.pubads().enableSingleRequest();
   googletag.pubads().addEventListener('slotRenderEnded', function (event) {
     window.postToApp(JSON.stringify({ slotRenderEnded: { isEmpty: event.isEmpty, size: event.size } }));
