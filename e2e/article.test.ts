@@ -26,6 +26,19 @@ const bodyFontSize = (page: Page) =>
     .locator('body')
     .evaluate((element) => getComputedStyle(element).fontSize);
 
+// The body page is of origin "null", so its font loads only when the service allows any origin.
+const bodyFontLoaded = (page: Page) =>
+  body(page)
+    .locator('body')
+    .evaluate(async () => {
+      await document.fonts.ready;
+      let loaded = false;
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'Lora-Regular' && face.status === 'loaded') loaded = true;
+      });
+      return loaded;
+    });
+
 describe('the article screen', () => {
   it('opens from the feed with its body, and follows the text size at once', async () => {
     const page = await e2e.newPhonePage();
@@ -33,6 +46,8 @@ describe('the article screen', () => {
     await openArticleFromFeed(page, FREE);
     await body(page).locator('.factbox-headline').waitFor();
     assert.equal(await bodyFontSize(page), '16px');
+    assert.equal(await bodyFontLoaded(page), true);
+    await assertAccessible(page);
     await page.getByTestId('article-text-size').click();
     await page.getByTestId('text-size-popover').waitFor();
     await assertAccessible(page);
@@ -49,7 +64,7 @@ describe('the article screen', () => {
     await page.getByText('Logg inn for å få tilgang.').waitFor();
     await assertAccessible(page);
     await page.getByTestId('article-login-button').click();
-    const loginPage = page.frameLocator('iframe');
+    const loginPage = page.frameLocator('[data-testid="login-browser"] iframe');
     const { defaultServiceSettings } = await import('../local-service/settings');
     await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
     await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
@@ -78,14 +93,10 @@ describe('the article screen', () => {
 
   it('hands the article address over when shared', async () => {
     const page = await e2e.newPhonePage();
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', {
-        value: (data: { url: string }) => {
-          (window as unknown as { shared: string }).shared = data.url;
-          return Promise.resolve();
-        },
-      });
-    });
+    // Written as text: the test runner's compiler would name the function with a helper the page lacks.
+    await page.addInitScript(
+      "Object.defineProperty(navigator, 'share', { value: function (data) { window.shared = data.url; return Promise.resolve(); } });",
+    );
     await openArticleFromFeed(page, FREE);
     await page.getByTestId('article-share').click();
     await page.waitForFunction(() => (window as unknown as { shared?: string }).shared !== undefined);
@@ -101,8 +112,11 @@ describe('the article screen', () => {
     await page.getByTestId('article-download').click();
     await page.getByTestId('download-confirmation').waitFor();
     await page.getByTestId('download-confirmation-archive').click();
+    // The feed beneath shows the same headline: the archived copy is the one in the archive's list.
+    const archived = page.getByTestId('archive-articles').getByText('Tre av fire butikker', { exact: false });
+    await archived.waitFor();
     await page.context().setOffline(true);
-    await page.getByText('Tre av fire butikker', { exact: false }).first().click();
+    await archived.click();
     await body(page).locator('.factbox-headline').waitFor();
     await page.getByTestId('article-image').waitFor();
   });
