@@ -1,8 +1,7 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromiumPath';
-import { serviceClient } from '../e2e/support/serviceClient';
-import googleAdsSample from '../local-service/sample/googleAds.json';
+import { showSampleAds } from '../local-service/ads/sampleAds';
 import { startLocalService } from '../local-service/server';
 import { BENCH_DIST, BENCH_PORT } from './benchBuild';
 import { spread } from './stats';
@@ -74,8 +73,7 @@ async function scrollRun(baseUrl: string): Promise<{ frames: number; long: numbe
 export async function benchAdsScroll(): Promise<void> {
   const local = await startLocalService({ port: BENCH_PORT, webDist: BENCH_DIST });
   try {
-    const googleAds = JSON.parse(JSON.stringify(googleAdsSample).replaceAll('{origin}', local.url)) as unknown;
-    await serviceClient(local.url).setState({ appDataOverrides: { features: { googleAds } } });
+    await showSampleAds(local.url);
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) runs.push(await scrollRun(local.url));
     const long = spread(runs.map((run) => run.long));
