@@ -1,3 +1,4 @@
+import { track } from '../analytics/track';
 import type { TokenStatus } from '../auth/tokenStore';
 import { appDataPingReply, plainPingReply } from './appData';
 import { isServiceDate } from './dates';
@@ -127,7 +128,7 @@ export function dispatchServiceRequest(params: Map<string, string>, context: Dis
     case 'stream/getStream':
       return stream(params, context);
     case 'analytics/track':
-      return ok({});
+      return track(params);
     default:
       return badRequest(`Unknown request "${route}"`);
   }
