@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { sendAnalyticsEvent } from '@/analytics';
 import { Logger, type Article } from '@/api';
 import { navigate } from '@/component/navigation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ImageAd } from './ImageAd';
-import { sendAdOpen } from './sendAdOpen';
 
 jest.mock('@/component/navigation', () => ({ ...jest.requireActual('@/component/navigation'), navigate: jest.fn() }));
-jest.mock('./sendAdOpen', () => ({ sendAdOpen: jest.fn() }));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), sendAnalyticsEvent: jest.fn() }));
 
 const ad = (url?: string) =>
   ({
@@ -19,15 +19,15 @@ const ad = (url?: string) =>
 describe('ImageAd', () => {
   beforeEach(() => {
     jest.mocked(navigate).mockClear();
-    jest.mocked(sendAdOpen).mockReset();
+    jest.mocked(sendAnalyticsEvent).mockReset();
   });
 
   it('opens the ad page in the in-app browser only once its usage event has landed', async () => {
     let land: () => void = () => undefined;
-    jest.mocked(sendAdOpen).mockReturnValue(new Promise<void>((resolve) => (land = resolve)));
+    jest.mocked(sendAnalyticsEvent).mockReturnValue(new Promise<true>((resolve) => (land = () => resolve(true))));
     renderWithProviders(<ImageAd article={ad('https://advertiser.example/')} isTablet={false} />);
     fireEvent.press(screen.getByRole('link', { name: 'Havbris sjømat' }));
-    expect(sendAdOpen).toHaveBeenCalledWith(expect.objectContaining({ siId: 5 }));
+    expect(sendAnalyticsEvent).toHaveBeenCalledWith(0, expect.objectContaining({ siId: 5 }));
     expect(navigate).not.toHaveBeenCalled();
     land();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('BROWSER', { url: 'https://advertiser.example/' }));
@@ -35,7 +35,7 @@ describe('ImageAd', () => {
 
   it('reports a failed usage event and opens nothing', async () => {
     const report = jest.spyOn(Logger, 'unexpectedRequestError').mockResolvedValue(undefined);
-    jest.mocked(sendAdOpen).mockRejectedValue(new Error('offline'));
+    jest.mocked(sendAnalyticsEvent).mockRejectedValue(new Error('offline'));
     renderWithProviders(<ImageAd article={ad('https://advertiser.example/')} isTablet={false} />);
     fireEvent.press(screen.getByRole('link'));
     await waitFor(() => expect(report).toHaveBeenCalled());

@@ -1,18 +1,17 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AnalyticsType, sendAnalyticsEvent } from '@/analytics';
 import { Logger, type Article } from '@/api';
 import { scaled } from '@/component';
 import { ScreenKeys, navigate } from '@/component/navigation';
 import { useTexts } from '@/texts';
-
-import { sendAdOpen } from './sendAdOpen';
 
 export type ImageAdProps = { article: Article; isTablet: boolean };
 
 /** Sends the usage event first; only once it has landed does the ad's page open. */
 export async function openImageAd(article: Article, url: string): Promise<void> {
   try {
-    await sendAdOpen(article);
+    await sendAnalyticsEvent(AnalyticsType.OPEN, article);
   } catch (error) {
     await Logger.unexpectedRequestError(error);
     return;
