@@ -15,6 +15,7 @@ import {
 } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
+import './hideInactiveScreens';
 import { documentTitle } from './documentTitle';
 import { appLinking, setShownMenuTab } from './linking';
 import { createPageChangeTracker, type FocusedRoute } from './pageChangeTracker';
