@@ -92,7 +92,7 @@ const screenStates: ScreenState[] = [
       await e2e.service.setState({ appDataOverrides: { features: configuredTabs } });
       await page.goto('/');
       await page.getByRole('tab', { name: 'Nettside' }).click();
-      await page.frameLocator('iframe').locator('body').waitFor();
+      await page.frameLocator('[data-testid="tab-browser-webview"]').locator('body').waitFor();
     },
   ],
   [
@@ -118,7 +118,7 @@ const screenStates: ScreenState[] = [
     async (page) => {
       await openMenu(page);
       await page.getByTestId('menu-item-Bli abonnent').click();
-      await page.frameLocator('iframe').getByRole('heading', { name: 'Abonnement' }).waitFor();
+      await page.frameLocator('[data-testid="browser-webview"]').getByRole('heading', { name: 'Abonnement' }).waitFor();
     },
   ],
   [
@@ -126,7 +126,7 @@ const screenStates: ScreenState[] = [
     async (page) => {
       await openMenu(page);
       await page.getByTestId('login-button').click();
-      await page.frameLocator('iframe').getByLabel('Brukernavn').waitFor();
+      await page.frameLocator('[data-testid="login-browser"] iframe').getByLabel('Brukernavn').waitFor();
     },
   ],
   [

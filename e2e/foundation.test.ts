@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
@@ -11,15 +11,21 @@ const e2e = browserTestSuite();
 const BUILT_IN_HEADER = 'rgb(78, 75, 78)';
 
 async function tabLabels(page: Page): Promise<string[]> {
-  const tabs = page.getByRole('tab');
+  // The bottom tab bar's tabs, not the news categories' top tabs.
+  const tabs = page.getByRole('navigation').getByRole('tab');
   await tabs.first().waitFor();
   // The glyph of each tab comes first in its text.
   return (await tabs.allInnerTexts()).map((text) => text.split('\n').pop()?.trim() ?? '');
 }
 
+/** The news header shows the publication's logo; every other header its title. */
+function headerTitle(page: Page, title: string): Locator {
+  return title === 'Nyheter' ? page.getByTestId('news-logo').first() : page.getByRole('heading', { name: title }).first();
+}
+
 /** The colour drawn behind the header that holds the given title, at its left edge. */
 async function headerColour(page: Page, title: string): Promise<string> {
-  const heading = page.getByRole('heading', { name: title }).first();
+  const heading = headerTitle(page, title);
   await heading.waitFor();
   return heading.evaluate((element) => {
     const box = element.getBoundingClientRect();

@@ -30,7 +30,7 @@ describe('the menu', () => {
     await page.getByTestId('menu-item-Bli abonnent').click();
     await browserFrame(page).waitFor();
     assert.equal(await browserFrame(page).getAttribute('src'), `${e2e.baseUrl}/pages/abonnement.htm?from=app&fpt_token=${token}`);
-    await page.frameLocator('iframe').getByRole('heading', { name: 'Abonnement' }).waitFor();
+    await page.frameLocator('[data-testid="browser-webview"]').getByRole('heading', { name: 'Abonnement' }).waitFor();
     assert.equal(await page.getByTestId('browser-back').count(), 0);
     assert.equal(await page.getByTestId('browser-forward').count(), 0);
 
@@ -66,10 +66,10 @@ describe('the menu', () => {
     assert.equal(await browserFrame(page).getAttribute('src'), `${e2e.baseUrl}/pages/abonnement.htm`);
 
     // Inside the browser, too, a mail link goes to the system and the page stays.
-    await page.frameLocator('iframe').getByText('abonnement@solvikposten.no').click();
+    await page.frameLocator('[data-testid="browser-webview"]').getByText('abonnement@solvikposten.no').click();
     await page.waitForTimeout(500);
     assert.deepEqual(launched, ['mailto:redaksjonen@solvikposten.no', 'mailto:abonnement@solvikposten.no']);
-    await page.frameLocator('iframe').getByRole('heading', { name: 'Abonnement' }).waitFor();
+    await page.frameLocator('[data-testid="browser-webview"]').getByRole('heading', { name: 'Abonnement' }).waitFor();
   });
 
   it('shows a "text" item as plain text under its label', async () => {

@@ -22,7 +22,7 @@ describe('the session', () => {
 
     await e2e.service.setState({ down: false });
     await loginBrowser.getByRole('button', { name: 'Prøv igjen' }).click();
-    await page.frameLocator('iframe').getByLabel('Brukernavn').waitFor();
+    await page.frameLocator('[data-testid="login-browser"] iframe').getByLabel('Brukernavn').waitFor();
   });
 
   it('logs in from the menu and returns to the menu, which now offers "Logg ut"', async () => {
@@ -104,6 +104,6 @@ describe('the session', () => {
     await page.reload();
     await alerts(page).getByRole('heading', { name: 'Utløpt' }).waitFor();
     await alerts(page).getByRole('button', { name: 'Logg inn' }).click();
-    await page.frameLocator('iframe').getByLabel('Brukernavn').waitFor();
+    await page.frameLocator('[data-testid="login-browser"] iframe').getByLabel('Brukernavn').waitFor();
   });
 });
