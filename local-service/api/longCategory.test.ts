@@ -4,12 +4,12 @@ import { describe, it } from 'node:test';
 import { lastValues, parseQuery } from '../http/query';
 import { appFeatures } from './appData';
 import { dispatchServiceRequest } from './dispatch';
-import { LONG_CATEGORY_SIZE } from './longCategory';
+import { LONG_CATEGORY_SIZE, LONG_READ } from './longCategory';
 
 const ORIGIN = 'http://127.0.0.1:4567';
 const KEY = 'apiUser=solvikposten&apiKey=0123456789abcdef0123456789abcdef';
 
-type Item = { siId: number; siObj: { typeId: number; media: unknown[]; hasAccess: boolean } };
+type Item = { siId: number; siObj: { typeId: number; media: unknown[]; hasAccess: boolean; body: string } };
 type Reply = { status: number; body: { streamConfig?: { items: { name: string }[] }; stream?: { current: Item[] } } };
 
 function ask(query: string, longCategory: boolean): Reply {
@@ -50,5 +50,17 @@ describe('the long category', () => {
     assert.equal(new Set(items.map((item) => item.siId)).size, LONG_CATEGORY_SIZE);
     assert.deepEqual(new Set(items.map((item) => Math.min(item.siObj.media.length, 2))), new Set([0, 1, 2]));
     assert.ok(items.some((item) => !item.siObj.hasAccess));
+  });
+
+  it('opens with the long read: its body of 5,000 words and its 10 pictures, readable without a token', () => {
+    const [first] = page(0, 1).body.stream?.current ?? [];
+    const words = (first?.siObj.body ?? '')
+      .replace(/<h3>.*?<\/h3>|<[^>]+>/g, ' ')
+      .trim()
+      .split(/\s+/);
+    assert.equal(first?.siId, LONG_READ.siId);
+    assert.equal(words.length, LONG_READ.words);
+    assert.equal(first?.siObj.media.length, LONG_READ.pictures);
+    assert.equal(first?.siObj.hasAccess, true);
   });
 });

@@ -5,6 +5,9 @@ export const LONG_CATEGORY: SampleCategory = { name: 'Alle saker', config: { cat
 
 export const LONG_CATEGORY_SIZE = 1000;
 
+/** The category's newest article is a long read, so the benchmark can time opening a heavy body. */
+export const LONG_READ = { siId: 880001, words: 5000, pictures: 10 } as const;
+
 const FIRST_ID = 880001;
 const NEWEST = Date.parse('2026-12-22T07:00:00+01:00');
 const HOUR_MS = 3_600_000;
@@ -36,10 +39,40 @@ function generatedArticle(index: number): SampleArticle {
   };
 }
 
+const vocabulary = ['butikken', 'kundene', 'varene', 'i', 'høst', 'har', 'lokale', 'og', 'nye', 'hyller', 'fersk', 'fisk'];
+const PARAGRAPH_WORDS = 100;
+
+// Paragraphs of a hundred words, with a sub-heading before every tenth, so the body has the shape of a feature.
+function longReadBody(): string[] {
+  const words = Array.from({ length: LONG_READ.words }, (_, index) => vocabulary[(index * 7) % vocabulary.length]);
+  const paragraphs: string[] = [];
+  for (let start = 0; start < words.length; start += PARAGRAPH_WORDS) {
+    const number = start / PARAGRAPH_WORDS;
+    if (number % 10 === 0) paragraphs.push(`<h3>Del ${number / 10 + 1}</h3>`);
+    paragraphs.push(`<p>${words.slice(start, start + PARAGRAPH_WORDS).join(' ')}.</p>`);
+  }
+  return paragraphs;
+}
+
+function longRead(): SampleArticle {
+  return {
+    ...generatedArticle(LONG_READ.siId - FIRST_ID),
+    headline: 'Et år i nærbutikken: en lang reportasje',
+    body: longReadBody(),
+    pictures: Array.from({ length: LONG_READ.pictures }, (_, picture) => ({
+      name: `langlest-${picture}`,
+      caption: `Bilde ${picture + 1} av ${LONG_READ.pictures} fra nærbutikken.`,
+    })),
+    paid: false,
+  };
+}
+
 let made: readonly SampleArticle[] | undefined;
 
 /** The category's articles, newest first; made once, on first use. */
 export function longCategoryArticles(): readonly SampleArticle[] {
-  made ??= Array.from({ length: LONG_CATEGORY_SIZE }, (_, index) => generatedArticle(index));
+  made ??= Array.from({ length: LONG_CATEGORY_SIZE }, (_, index) =>
+    index === LONG_READ.siId - FIRST_ID ? longRead() : generatedArticle(index),
+  );
   return made;
 }
