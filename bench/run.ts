@@ -1,4 +1,4 @@
-// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only]
+// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only]
 import { parseArgs } from 'node:util';
 
 import { ensureBuild } from './benchBuild';
@@ -10,11 +10,23 @@ async function main(): Promise<void> {
       'node-only': { type: 'boolean', default: false },
       'startup-only': { type: 'boolean', default: false },
       'news-only': { type: 'boolean', default: false },
+      'article-only': { type: 'boolean', default: false },
+      'epaper-only': { type: 'boolean', default: false },
     },
   });
   if (values['news-only']) {
     await ensureBuild();
     await (await import('./news')).benchNews();
+    return;
+  }
+  if (values['article-only']) {
+    await ensureBuild();
+    await (await import('./article')).benchArticle();
+    return;
+  }
+  if (values['epaper-only']) {
+    await ensureBuild();
+    await (await import('./epaper')).benchEpaper();
     return;
   }
   if (!values['startup-only']) await (await import('./listingInMemory')).benchListingInMemory();
@@ -25,6 +37,8 @@ async function main(): Promise<void> {
   await (await import('./news')).benchNews();
   await (await import('./browserArchive')).benchInBrowser();
   if (!values['startup-only']) await (await import('./adsScroll')).benchAdsScroll();
+  await (await import('./article')).benchArticle();
+  await (await import('./epaper')).benchEpaper();
 }
 
 main().catch((error: unknown) => {
