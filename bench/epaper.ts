@@ -45,7 +45,7 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 /** Widens the archive's range to before the oldest edition, then wheels the grid until its footer ends it. */
-async function loadWholeGrid(page: Page): Promise<number> {
+async function loadWholeGrid(page: Page): Promise<{ mounted: number; oldest: string }> {
   const archive = page.getByTestId('epaper-archive');
   await archive.getByTestId('epaper-archive-cell').first().waitFor();
   await archive.getByTestId('epaper-date-from').click();
@@ -60,7 +60,8 @@ async function loadWholeGrid(page: Page): Promise<number> {
     await page.waitForTimeout(250);
   }
   if (!(await end.isVisible())) throw new Error('The archive grid did not reach its footer');
-  return archive.getByTestId('epaper-archive-cell').count();
+  const cells = archive.getByTestId('epaper-archive-cell');
+  return { mounted: await cells.count(), oldest: (await cells.last().innerText()).split('\n')[0] ?? '' };
 }
 
 /** The page's JS heap after a collection, on the newest edition and then with the whole archive grid loaded. */
@@ -75,11 +76,11 @@ async function gridHeap(browser: Browser, baseUrl: string): Promise<void> {
     await cdp.send('Performance.enable');
     const before = await heapAfterGc(cdp);
     await page.getByTestId('epaper-tab-archive').click();
-    const mounted = await loadWholeGrid(page);
+    const { mounted, oldest } = await loadWholeGrid(page);
     const after = await heapAfterGc(cdp);
     console.log(
       `E-paper archive grid, scrolled to its footer: all ${WEEKLY_EDITION_COUNT} editions the service holds loaded ` +
-        `(fewer than ${GRID_GOAL}), ${mounted} cells mounted at the end`,
+        `(fewer than ${GRID_GOAL}), the last "${oldest}", ${mounted} cells mounted at the end`,
     );
     console.log(
       `  JS heap after a collection: ${mb(after)} MB with the grid, ${mb(before)} MB on the newest edition, ` +
