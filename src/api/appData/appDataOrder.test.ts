@@ -4,6 +4,7 @@ import { crashReporter } from '@/platform/crashReporting';
 import { createTestStore } from '@/testing/renderWithProviders';
 
 import { appConfig } from './appConfig';
+import { getAppDataFromStorage } from './appDataStorage';
 import { getAppData } from './appDataSlice';
 
 type HeldReply = { respond: (label: string) => void; refuse: () => void };
@@ -41,7 +42,7 @@ describe('overlapping app data pings', () => {
   it.each([
     ['the earlier reply lands last', (earlier: HeldReply) => earlier.respond('earlier')],
     ['the earlier ping is refused last', (earlier: HeldReply) => earlier.refuse()],
-  ])('keeps the later reply when %s, and reports nothing', async (_case, settleEarlier) => {
+  ])('keeps and stores the later reply when %s, and reports nothing', async (_case, settleEarlier) => {
     const held = holdPings();
     const { store } = createTestStore();
     const earlier = store.dispatch(getAppData());
@@ -52,6 +53,7 @@ describe('overlapping app data pings', () => {
     settleEarlier(held[0]!);
     await earlier;
     expect(newsLabel(store.getState())).toBe('later');
+    expect(newsLabel({ appData: await getAppDataFromStorage() })).toBe('later');
     expect(crashReporter.captureMessage).not.toHaveBeenCalled();
   });
 

@@ -1,14 +1,21 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { latestOnlyReported } from '../latestOnly';
+import { Logger } from '../Logger';
 
 import { appConfig } from './appConfig';
-import { getAppDataApi } from './getAppDataApi';
+import { fetchAppData, storeAppData } from './getAppDataApi';
 
-// Asked at start and on every return to the foreground: a slow earlier reply must not win.
-const latestAppData = latestOnlyReported(getAppDataApi);
+// Asked at start and on every return to the foreground: a slow earlier reply must not win,
+// neither on screen nor in storage, so only the latest reply is stored.
+const latestAppData = latestOnlyReported(fetchAppData);
 
-export const getAppData = createAsyncThunk('appData/get', () => latestAppData());
+export const getAppData = createAsyncThunk('appData/get', async () => {
+  const record = await latestAppData();
+  // A failed write costs the next start's copy, not this run's configuration.
+  await storeAppData(record).catch((error: unknown) => Logger.error(error, { key: 'appData' }));
+  return record;
+});
 
 const appDataSlice = createSlice({
   name: 'appData',

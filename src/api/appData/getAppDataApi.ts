@@ -27,10 +27,20 @@ function readAppDataObj(reply: unknown): unknown {
   return appConfig.appDataObj;
 }
 
-/** Fetches the configuration; it is written to storage only when its features changed. */
-export async function getAppDataApi(): Promise<AppData> {
-  const record = parseAppData(readAppDataObj(await fetchRequest(await appDataPingUrl())));
+/** Fetches and checks the configuration, without storing it. */
+export async function fetchAppData(): Promise<AppData> {
+  return parseAppData(readAppDataObj(await fetchRequest(await appDataPingUrl())));
+}
+
+/** Writes the configuration to storage only when its features changed. */
+export async function storeAppData(record: AppData): Promise<void> {
   const stored = await getAppDataFromStorage();
   if (!equal(record.features, stored.features)) await saveAppData(record);
+}
+
+/** Fetches the configuration and stores it when its features changed. */
+export async function getAppDataApi(): Promise<AppData> {
+  const record = await fetchAppData();
+  await storeAppData(record);
   return record;
 }
