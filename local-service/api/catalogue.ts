@@ -68,8 +68,8 @@ export const categories: readonly SampleCategory[] = streamsJson.categories;
 export const firstPageSize: number = streamsJson.firstPageSize;
 const writtenEditions: readonly SampleEdition[] = editionsJson.editions.map((entry) => ({ ...entry, pubid: mainPubid }));
 
-/** Weekly editions the service holds: a little over two years, so the archive and the search have depth. */
-export const WEEKLY_EDITION_COUNT = 112;
+/** Weekly editions the service holds: about four years, so the archive, the search and the grid's benchmark have depth. */
+export const WEEKLY_EDITION_COUNT = 210;
 
 const DAY_MS = 86_400_000;
 
