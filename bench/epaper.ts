@@ -80,7 +80,8 @@ async function gridHeap(browser: Browser, baseUrl: string): Promise<void> {
     const after = await heapAfterGc(cdp);
     console.log(
       `E-paper archive grid, scrolled to its footer: all ${WEEKLY_EDITION_COUNT} editions the service holds loaded ` +
-        `(fewer than ${GRID_GOAL}), the last "${oldest}", ${mounted} cells mounted at the end`,
+        `${WEEKLY_EDITION_COUNT < GRID_GOAL ? `(fewer than ${GRID_GOAL}) ` : ''}` +
+        `the last "${oldest}", ${mounted} cells mounted at the end`,
     );
     console.log(
       `  JS heap after a collection: ${mb(after)} MB with the grid, ${mb(before)} MB on the newest edition, ` +
