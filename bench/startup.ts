@@ -4,16 +4,19 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromiumPath';
 import { startLocalService } from '../local-service/server';
-import { BARE_PAGE_PATH, BENCH_DIST, BENCH_PORT } from './benchBuild';
+import { BARE_PAGE_PATH, BENCH_DIST, BENCH_PORT, FLOOR_PAGE_PATH } from './benchBuild';
 import { kb, spread } from './stats';
 import { type LongTask, type ProbeResult, startupProbe } from './startupProbe';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const CPU_RATES = [1, 4] as const;
-// The tab bar is the first screen's last part to appear; the bare page draws one paragraph.
+// The tab bar is the first screen's last part to appear; the bare page draws one paragraph; the stack's floor
+// draws React Navigation's tab bar over empty screens.
 const APP = { label: 'app', path: '/', selector: '[role="tablist"]' } as const;
 const BARE = { label: 'bare page', path: BARE_PAGE_PATH, selector: '#root p' } as const;
-type Target = typeof APP | typeof BARE;
+const FLOOR = { label: 'stack floor', path: FLOOR_PAGE_PATH, selector: '[role="tablist"]' } as const;
+const TARGETS = [APP, BARE, FLOOR] as const;
+type Target = (typeof TARGETS)[number];
 
 type Visit = ProbeResult & { scripts: Map<string, Buffer> };
 
@@ -74,12 +77,12 @@ function printBytes(scripts: Map<string, Buffer>): void {
 
 const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
 
-function printLongTasks(rate: number, visits: Visit[]): void {
+function printLongTasks(label: string, visits: Visit[]): void {
   const counts = spread(visits.map((one) => one.longTasks.length));
   const longests = spread(visits.map((one) => longest(one.longTasks)));
   const over200 = spread(visits.map((one) => one.longTasks.filter((task) => task.duration > 200).length));
   console.log(
-    `  CPU ${rate}×: ${counts.median} tasks [${counts.min}–${counts.max}], longest ${longests.median.toFixed(0)} ms ` +
+    `  ${label}: ${counts.median} tasks [${counts.min}–${counts.max}], longest ${longests.median.toFixed(0)} ms ` +
       `[${longests.min.toFixed(0)}–${longests.max.toFixed(0)}], over 200 ms: ${over200.median} [${over200.min}–${over200.max}]`,
   );
 }
@@ -91,31 +94,36 @@ export async function benchStartup(): Promise<void> {
     console.log(`Start-up, Chromium at 390×844, a fresh profile each visit, ${RUNS} interleaved runs per figure`);
     printBytes((await visit(browser, service.url, APP, 1)).scripts);
 
-    const appVisits = new Map<number, Visit[]>(CPU_RATES.map((rate) => [rate, []]));
-    const bareVisits = new Map<number, Visit[]>(CPU_RATES.map((rate) => [rate, []]));
+    const visits = new Map<string, Visit[]>(
+      CPU_RATES.flatMap((rate) => TARGETS.map((target) => [`${target.label} ${rate}`, []] as [string, Visit[]])),
+    );
+    const visitsOf = (target: Target, rate: number) => visits.get(`${target.label} ${rate}`)!;
     for (let run = 0; run < RUNS; run += 1) {
       for (const rate of CPU_RATES) {
-        // Alternate which goes first, so neither always gets the warmer machine.
-        const order = run % 2 === 0 ? [APP, BARE] : [BARE, APP];
-        for (const target of order) {
-          const result = await visit(browser, service.url, target, rate);
-          (target === APP ? appVisits : bareVisits).get(rate)!.push(result);
-        }
+        // Rotate which goes first, so none always gets the warmer machine.
+        const order = TARGETS.map((_, index) => TARGETS[(index + run) % TARGETS.length]!);
+        for (const target of order) visitsOf(target, rate).push(await visit(browser, service.url, target, rate));
       }
     }
 
-    console.log('Time to the first screen (median [min–max] from navigation)');
+    console.log('Time to the first screen (median [min–max] from navigation; ratios of the medians to the bare page)');
     for (const rate of CPU_RATES) {
-      const app = spread(appVisits.get(rate)!.map((one) => one.firstScreenAt));
-      const bare = spread(bareVisits.get(rate)!.map((one) => one.firstScreenAt));
+      const timeOf = (target: Target) => spread(visitsOf(target, rate).map((one) => one.firstScreenAt));
+      const bare = timeOf(BARE);
+      const figure = (target: Target) => {
+        const { median, min, max } = timeOf(target);
+        return `${median.toFixed(0)} ms [${min.toFixed(0)}–${max.toFixed(0)}]`;
+      };
+      const ratio = (target: Target) => (timeOf(target).median / bare.median).toFixed(2);
       console.log(
-        `  CPU ${rate}×: app ${app.median.toFixed(0)} ms [${app.min.toFixed(0)}–${app.max.toFixed(0)}], ` +
-          `bare page ${bare.median.toFixed(0)} ms [${bare.min.toFixed(0)}–${bare.max.toFixed(0)}], ` +
-          `ratio ${(app.median / bare.median).toFixed(2)}`,
+        `  CPU ${rate}×: app ${figure(APP)}, bare page ${figure(BARE)}, ratio ${ratio(APP)}; ` +
+          `stack floor ${figure(FLOOR)}, ratio ${ratio(FLOOR)}`,
       );
     }
-    console.log('Long tasks (over 50 ms) of the app before its first screen, per visit');
-    for (const rate of CPU_RATES) printLongTasks(rate, appVisits.get(rate)!);
+    console.log('Long tasks (over 50 ms) before the first screen, per visit');
+    for (const target of [APP, FLOOR]) {
+      for (const rate of CPU_RATES) printLongTasks(`${target.label}, CPU ${rate}×`, visitsOf(target, rate));
+    }
   } finally {
     await browser.close();
     await service.close();
