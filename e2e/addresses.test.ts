@@ -14,10 +14,13 @@ const addressOf = (page: Page) => {
 };
 
 const selectedTab = (page: Page, route: string) => page.locator(`[data-testid="tab-${route}"][aria-selected="true"]`);
+const selectedCategory = (page: Page, name: string) => page.locator(`[data-testid="category-tab-${name}"][aria-selected="true"]`);
 
 // Each address with what proves its screen is shown; the ids in them are percent-encoded.
 const screens = (baseUrl: string): [address: string, shows: (page: Page) => ReturnType<Page['locator']>][] => [
   ['/nyheter', (page) => selectedTab(page, 'streamTab')],
+  ['/nyheter/produktnytt', (page) => selectedCategory(page, 'Produktnytt')],
+  ['/nyheter/frukt-gront', (page) => selectedCategory(page, 'Frukt & grønt')],
   ['/nyheter/sok', (page) => page.getByTestId('search-screen')],
   ['/eavis/nyeste', (page) => page.getByTestId('epaper-front')],
   ['/eavis/arkiv', (page) => page.getByTestId('epaper-archive')],
@@ -67,6 +70,45 @@ describe('the web addresses', () => {
     await page.goForward();
     await page.getByTestId('menu-item-page').waitFor();
     assert.equal(addressOf(page), '/meny/side/Om%20oss');
+  });
+});
+
+describe('the news categories', () => {
+  it('gives each category chosen its own address, and back and forward move between them', async () => {
+    const page = await e2e.newPhonePage();
+    await page.goto('/nyheter');
+    await selectedCategory(page, 'Nyheter').waitFor();
+
+    await page.getByTestId('category-tab-Produktnytt').click();
+    await selectedCategory(page, 'Produktnytt').waitFor();
+    assert.equal(addressOf(page), '/nyheter/produktnytt');
+    await page.getByTestId('category-tab-Frukt & grønt').click();
+    await selectedCategory(page, 'Frukt & grønt').waitFor();
+    assert.equal(addressOf(page), '/nyheter/frukt-gront');
+
+    await page.goBack();
+    await selectedCategory(page, 'Produktnytt').waitFor();
+    assert.equal(addressOf(page), '/nyheter/produktnytt');
+    await page.goBack();
+    await selectedCategory(page, 'Nyheter').waitFor();
+    assert.equal(addressOf(page), '/nyheter');
+    await page.goForward();
+    await selectedCategory(page, 'Produktnytt').waitFor();
+    assert.equal(addressOf(page), '/nyheter/produktnytt');
+    await page.goForward();
+    await selectedCategory(page, 'Frukt & grønt').waitFor();
+    assert.equal(addressOf(page), '/nyheter/frukt-gront');
+  });
+
+  it("shows the first category for a category word no category has, at the first one's address", async () => {
+    const page = await e2e.newPhonePage();
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    await page.goto('/nyheter/finnes-ikke');
+    await selectedCategory(page, 'Nyheter').waitFor();
+    await page.waitForURL((url) => url.pathname === '/nyheter');
+    assert.equal(await page.getByTestId('error-view').count(), 0);
+    assert.deepEqual(failures, []);
   });
 });
 

@@ -8,3 +8,4 @@ export { toArticleStreams } from './toArticleStreams';
 export type { CategoryStream } from './categoryStream';
 export { isSponsored, Sponsor } from './cards/Sponsor';
 export { SearchForm, type SearchFormProps } from './search/SearchForm';
+export { categorySlugs } from './feed/categorySlugs';

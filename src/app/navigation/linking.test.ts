@@ -31,7 +31,9 @@ const article = { siId: 'a/b 1', siObj: { findHeadline: 'Tittel' } };
 
 describe('the address table', () => {
   it.each([
-    ['/nyheter', ['ROOT', 'streamTab', 'stream'], undefined],
+    ['/nyheter', ['ROOT', 'streamTab', 'stream'], {}],
+    ['/nyheter/frukt-gront', ['ROOT', 'streamTab', 'stream'], { kategori: 'frukt-gront' }],
+    ['/nyheter/%D0%BD%D0%BE%D0%B2%D0%BE%D1%81%D1%82%D0%B8', ['ROOT', 'streamTab', 'stream'], { kategori: 'новости' }],
     ['/nyheter/sok', ['ROOT', 'streamTab', 'search'], undefined],
     ['/eavis/nyeste', ['ROOT', 'epaperTab', 'epaper', 'LatestEPaper'], undefined],
     ['/eavis/arkiv', ['ROOT', 'epaperTab', 'epaper', 'epaper/archive'], undefined],
@@ -58,6 +60,13 @@ describe('the address table', () => {
     expect(linkingFor().stateOf(path)).toBeUndefined();
   });
 
+  it('reads /nyheter/artikkel without an id as a category word, one no category takes', () => {
+    expect(deepest(linkingFor().stateOf('/nyheter/artikkel') as { routes: Route[] })).toEqual({
+      names: ['ROOT', 'streamTab', 'stream'],
+      params: { kategori: 'artikkel' },
+    });
+  });
+
   it('puts a screen pushed over the tabs on top of the tabs, so back leads to them', () => {
     const state = linkingFor().stateOf('/nyheter/artikkel/5');
     expect(state?.routes.map((route) => route.name)).toEqual(['ROOT', 'articleDetails']);
@@ -73,6 +82,23 @@ describe('the address table', () => {
   it('uses the scheme the app is registered under', () => {
     expect(APP_SCHEME).toBe(appJson.expo.scheme);
   });
+});
+
+/** The news feed with its category tabs drawn and one of them on screen. */
+const feedWithCategories = (names: string[], index: number, params?: object) => ({
+  routes: [
+    {
+      name: 'ROOT',
+      state: {
+        routes: [
+          {
+            name: 'streamTab',
+            state: { routes: [{ name: 'stream', params, state: { index, routes: names.map((name) => ({ name })) } }] },
+          },
+        ],
+      },
+    },
+  ],
 });
 
 describe('addresses of navigation states', () => {
@@ -144,6 +170,37 @@ describe('addresses of navigation states', () => {
       },
       '/nyheter',
     ],
+    ['the first news category', feedWithCategories(['Nyheter', 'Frukt & grønt'], 0), '/nyheter'],
+    ['a later news category by its word', feedWithCategories(['Nyheter', 'Frukt & grønt'], 1), '/nyheter/frukt-gront'],
+    [
+      'the second of two categories spelled alike',
+      feedWithCategories(['Nyheter', 'Frukt & grønt', 'Frukt grønt'], 2),
+      '/nyheter/frukt-gront-2',
+    ],
+    [
+      'a category whose word is not Latin, percent-encoded',
+      feedWithCategories(['Nyheter', 'Новости'], 1),
+      '/nyheter/%D0%BD%D0%BE%D0%B2%D0%BE%D1%81%D1%82%D0%B8',
+    ],
+    [
+      'the category an address asked for while the tabs are not yet drawn',
+      {
+        routes: [
+          {
+            name: 'ROOT',
+            state: {
+              routes: [{ name: 'streamTab', state: { routes: [{ name: 'stream', params: { kategori: 'logistikk' } }] } }],
+            },
+          },
+        ],
+      },
+      '/nyheter/logistikk',
+    ],
+    [
+      'the shown category over the one the address asked for',
+      feedWithCategories(['Nyheter', 'Logistikk'], 0, { kategori: 'logistikk' }),
+      '/nyheter',
+    ],
     [
       'a tab not yet shown, named with its screen',
       {
@@ -160,6 +217,7 @@ describe('addresses of navigation states', () => {
   it.each([
     ['/nyheter'],
     ['/nyheter/sok'],
+    ['/nyheter/frukt-gront'],
     ['/eavis/sok'],
     ['/mitt-arkiv/utgaver'],
     ['/meny'],

@@ -8,6 +8,7 @@ import {
 
 import { redactText } from '@/api';
 import { FIXED_MENU_TAB, ScreenKeys, type RootStackParamList } from '@/component/navigation';
+import { categorySlugs } from '@/news';
 
 /** The app's own scheme on devices, as app.json declares it; the browser uses its page address. */
 export const APP_SCHEME = 'lumatide';
@@ -36,7 +37,11 @@ export const addressTable: AddressTable = {
   [ScreenKeys.ROOT]: {
     path: '',
     screens: {
-      [ScreenKeys.streamTab]: { path: 'nyheter', screens: { [ScreenKeys.stream]: '', [ScreenKeys.search]: 'sok' } },
+      // A fixed word such as "sok" outranks the category word; categories never take those words.
+      [ScreenKeys.streamTab]: {
+        path: 'nyheter',
+        screens: { [ScreenKeys.stream]: ':kategori?', [ScreenKeys.search]: 'sok' },
+      },
       [ScreenKeys.epaperTab]: {
         path: 'eavis',
         screens: {
@@ -105,6 +110,7 @@ const addressParamsOf: Record<string, (params: Params) => Params> = {
   [ScreenKeys.pdfReader]: ({ fileName }) => ({ fileName: text(fileName) }),
   [ScreenKeys.articleDetails]: (params) => ({ id: articleId(params), archived: params.archived === true ? true : undefined }),
   [ScreenKeys.menuItem]: ({ title }) => ({ title: text(title) }),
+  [ScreenKeys.stream]: ({ kategori }) => ({ kategori: text(kategori) }),
 };
 
 function withoutUndefined(params: Params): Params | undefined {
@@ -131,10 +137,23 @@ const nestedTable = (table: AddressTable, name: string): AddressTable | undefine
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
 
 /**
- * Keeps of a state what its address holds. Navigators the table does not go into, such as the
- * news categories (named by the service), are left out, so the address stays that of their screen.
+ * The feed's address names the category tab on screen, the first one by none; before the tabs
+ * are drawn, it keeps the category the address asked for.
+ */
+function feedParams(route: AnyRoute): Params | undefined {
+  const tabs = route.state;
+  if (!tabs || tabs.routes.length === 0) return addressParams(route.name, route.params, undefined);
+  const index = tabs.index ?? tabs.routes.length - 1;
+  return index > 0 ? { kategori: categorySlugs(tabs.routes.map(({ name }) => name))[index] } : undefined;
+}
+
+/**
+ * Keeps of a state what its address holds. Navigators the table does not go into are left out,
+ * so the address stays that of their screen; the news categories (named by the service) become
+ * the feed's category word.
  */
 function trimState<State extends AnyState>(state: State, table: AddressTable): State {
   return {
@@ -143,7 +162,7 @@ function trimState<State extends AnyState>(state: State, table: AddressTable): S
       const nested = nestedTable(table, route.name);
       return {
         ...route,
-        params: addressParams(route.name, route.params, nested),
+        params: route.name === ScreenKeys.stream ? feedParams(route) : addressParams(route.name, route.params, nested),
         state: route.state && nested ? trimState(route.state, nested) : undefined,
       };
     }),

@@ -9,6 +9,7 @@ export type {
   AppRouteName,
   ArchiveTabsParamList,
   LoginDestination,
+  NewsFeedParams,
   ParamlessRouteName,
   RootStackParamList,
   TabParamList,

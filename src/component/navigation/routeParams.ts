@@ -16,9 +16,12 @@ export type TabParamList = {
   [FIXED_MENU_TAB]: TabParams;
 };
 
+/** The news feed: the category an address names by its word (see the news feature's slugs); none is the first. */
+export type NewsFeedParams = { kategori?: string } | undefined;
+
 /** The first screen of each tab's stack. */
 export type TabStackParamList = {
-  [ScreenKeys.stream]: undefined;
+  [ScreenKeys.stream]: NewsFeedParams;
   [ScreenKeys.epaper]: undefined;
   [ScreenKeys.archive]: undefined;
   [ScreenKeys.menuTab]: undefined;

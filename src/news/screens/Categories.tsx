@@ -1,12 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/api';
 import { scaled } from '@/component';
 
 import type { CategoryStream } from '../categoryStream';
 import { useBadge } from '../feed/useBadge';
+import { categoryOfSlug } from '../feed/categorySlugs';
 import { useCategories } from '../feed/useCategories';
 
 import { CategoryList } from './CategoryList';
@@ -14,26 +16,75 @@ import { TabBarLabel } from './TabBarLabel';
 
 const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
 
+// In the browser every category chosen is a page of its own for back and forward; a device's back leaves the feed.
+const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
+
 export type CategoriesProps = {
   snapshot: CategoryStream[];
+  /** The category word an address asked for; an unknown one shows the first category. */
+  askedSlug: string | undefined;
+  /** Called once the asked category is on screen (or found unknown), so the request is not applied again. */
+  onAskedShown(): void;
   isFetchingNextPage: boolean;
   refreshing: boolean;
   onRefresh(): void;
   onLoadMore(categoryName: string): void;
 };
 
+type TabsLayoutProps = {
+  state: TabNavigationState<ParamListBase>;
+  navigation: { navigate(name: string): void };
+  children: ReactNode;
+};
+
+type AskedCategoryProps = TabsLayoutProps & {
+  names: readonly string[];
+  askedSlug: string | undefined;
+  onAskedShown(): void;
+};
+
+/** Moves the drawn tabs to a category an address asks for later, as a link to another category does. */
+function AskedCategory({ names, askedSlug, onAskedShown, state, navigation, children }: AskedCategoryProps) {
+  const focused = state.routes[state.index]?.name;
+  useEffect(() => {
+    if (askedSlug === undefined) return;
+    const asked = categoryOfSlug(names, askedSlug);
+    if (asked !== undefined && asked !== focused) navigation.navigate(asked);
+    onAskedShown();
+  }, [askedSlug, names, focused, navigation, onAskedShown]);
+  return children;
+}
+
 /** One top tab per category, in the service's order; every tab's list is built at once. */
-export function Categories({ snapshot, isFetchingNextPage, refreshing, onRefresh, onLoadMore }: CategoriesProps) {
+export function Categories({
+  snapshot,
+  askedSlug,
+  onAskedShown,
+  isFetchingNextPage,
+  refreshing,
+  onRefresh,
+  onLoadMore,
+}: CategoriesProps) {
   const { colors } = useTheme();
   const { hasBadge, onFocus } = useBadge(useCategories(snapshot));
   const scrollable = snapshot.length > 2;
+  const names = useMemo(() => snapshot.map(({ name }) => name), [snapshot]);
+  // Read once, when the tabs are first drawn; later requests go through AskedCategory.
+  const initialRouteName = categoryOfSlug(names, askedSlug);
   const screenListeners = useCallback(
     ({ route }: { route: { name: string } }) => ({ focus: () => onFocus(route.name) }),
     [onFocus],
   );
+  const layout = useCallback(
+    (tabs: TabsLayoutProps) => <AskedCategory {...tabs} names={names} askedSlug={askedSlug} onAskedShown={onAskedShown} />,
+    [names, askedSlug, onAskedShown],
+  );
 
   return (
     <Tab.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior={backBehavior}
+      layout={layout}
       screenListeners={screenListeners}
       screenOptions={{
         lazy: false,

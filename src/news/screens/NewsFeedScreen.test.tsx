@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Logger } from '@/api';
 import { installFakeFetch } from '@/testing/fakeFetch';
@@ -43,5 +44,49 @@ describe('the news feed screen', () => {
       (node: { props: Record<string, unknown> }) => node.props.horizontal === true && node.props.scrollEnabled !== undefined,
     );
     expect(row[0]?.props.scrollEnabled).toBe(scrolls);
+  });
+});
+
+describe('the category an address names', () => {
+  const names = ['Nyheter', 'Kommentar', 'Frukt & grønt'];
+  const selected = () =>
+    screen
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState?.selected === true || tab.props['aria-selected'] === true);
+  const selectedName = () => selected().map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label']);
+
+  function renderAt(kategori: string | undefined) {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    installFakeFetch(configReply(names));
+    renderWithProviders(
+      <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'stream', params: { kategori } }] }}>
+        <NewsFeedStack />
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it.each([
+    ['no word', undefined, 'Nyheter'],
+    ['a later category', 'frukt-gront', 'Frukt & grønt'],
+    ['a word no category has', 'finnes-ikke', 'Nyheter'],
+  ])('opens the feed on the category of %s', async (_case, kategori, shown) => {
+    const ref = renderAt(kategori);
+    expect(await screen.findAllByRole('tab')).toHaveLength(names.length);
+    expect(selectedName()).toEqual([shown]);
+    // Once shown, the tabs name the category, so an old word is not applied again.
+    expect(ref.getRootState()?.routes[0]?.params).toEqual({});
+  });
+
+  it('moves the drawn tabs to a category a later link names', async () => {
+    const ref = renderAt(undefined);
+    expect(await screen.findAllByRole('tab')).toHaveLength(names.length);
+    act(() => ref.navigate('stream', { kategori: 'kommentar' }));
+    expect(selectedName()).toEqual(['Kommentar']);
+    // The same link again, after the reader chose another tab.
+    fireEvent.press(screen.getByTestId('category-tab-Nyheter'));
+    expect(selectedName()).toEqual(['Nyheter']);
+    act(() => ref.navigate('stream', { kategori: 'kommentar' }));
+    expect(selectedName()).toEqual(['Kommentar']);
   });
 });

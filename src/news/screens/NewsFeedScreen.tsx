@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -6,16 +7,20 @@ import { View } from 'react-native';
 import { Logger } from '@/api';
 import { useSession } from '../session';
 import { ErrorFallback } from '@/component';
+import type { ScreenKeys } from '@/component/navigation';
 
 import { NewsFeedProvider } from '../feed/NewsFeedProvider';
 import { useStreams } from '../feed/useStreams';
 
 import { Categories } from './Categories';
 import { Loader } from './Loader';
+import type { NewsStackParamList } from './newsStackParams';
 
 const reportFeedError = (error: unknown) => Logger.errorMessage(`Error in nyhetstream ${String(error)}`);
 
-function NewsFeed() {
+type NewsFeedScreenProps = NativeStackScreenProps<NewsStackParamList, typeof ScreenKeys.stream>;
+
+function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
   const { token } = useSession();
   const { data, isLoading, isFetchingNextPage, fetchNextPage, refetch } = useStreams();
   const [refreshing, setRefreshing] = useState(false);
@@ -25,6 +30,8 @@ function NewsFeed() {
     setRefreshing(true);
     void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
+  // The address keeps naming the category from the tabs themselves once they are drawn.
+  const onAskedShown = useCallback(() => navigation.setParams({ kategori: undefined }), [navigation]);
   const onLoadMore = useCallback(
     (categoryName: string) => {
       if (snapshot) void fetchNextPage({ categoryName, prevData: snapshot, loadingMore: true, token });
@@ -39,6 +46,8 @@ function NewsFeed() {
     <NewsFeedProvider>
       <Categories
         snapshot={snapshot}
+        askedSlug={route.params?.kategori}
+        onAskedShown={onAskedShown}
         isFetchingNextPage={isFetchingNextPage}
         refreshing={refreshing}
         onRefresh={onRefresh}
@@ -49,12 +58,12 @@ function NewsFeed() {
 }
 
 /** The news tab's first screen; a failed feed shows the error view, whose retry fetches the feed again. */
-export function NewsFeedScreen() {
+export function NewsFeedScreen(props: NewsFeedScreenProps) {
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
         <ErrorBoundary FallbackComponent={ErrorFallback} onError={reportFeedError} onReset={reset}>
-          <NewsFeed />
+          <NewsFeed {...props} />
         </ErrorBoundary>
       )}
     </QueryErrorResetBoundary>

@@ -1,7 +1,7 @@
-import type { ScreenKeys } from '@/component/navigation';
+import type { NewsFeedParams, ScreenKeys } from '@/component/navigation';
 
 /** The news tab's own stack: the feed and its search. */
 export type NewsStackParamList = {
-  [ScreenKeys.stream]: undefined;
+  [ScreenKeys.stream]: NewsFeedParams;
   [ScreenKeys.search]: undefined;
 };
