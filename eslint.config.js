@@ -55,7 +55,11 @@ const appImports = [
   platformInternals,
 ];
 const systemServices = [
-  { name: 'react-native', importNames: ['Alert', 'Linking', 'AppState'], message: 'Use the service of src/platform.' },
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Linking', 'AppState', 'RefreshControl'],
+    message: 'Use the service of src/platform.',
+  },
 ];
 
 module.exports = defineConfig([

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ToppBanner } from '@/ads';
 import { useTheme, type Article } from '@/api';
 import { useDimensions } from '@/component';
+import { PullToRefresh } from '@/platform/pullToRefresh';
+import { useTexts } from '@/texts';
 
 import type { CategoryStream } from '../categoryStream';
 
@@ -25,6 +27,7 @@ const keyOf = (item: Article, index: number) => `${item.siId}-${index}`;
 export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, onLoadMore }: CategoryListProps) {
   const { colors } = useTheme();
   const { isTablet } = useDimensions();
+  const { screenLoading } = useTexts();
   const { name, hasMore, config } = category;
   const isPaperArticle = config.pageStartNotNull === true || config.pageStartNotNull === 'true';
   const columns = isTablet ? 2 : 1;
@@ -47,7 +50,13 @@ export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, o
       ListHeaderComponent={ToppBanner}
       ListFooterComponent={<ListFooter isLoadingMore={isLoadingMore} hasMore={hasMore} />}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
+        <PullToRefresh
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          color={colors.primary}
+          label={screenLoading}
+          testID={`category-refreshing-${name}`}
+        />
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.4}
