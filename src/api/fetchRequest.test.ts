@@ -1,7 +1,7 @@
 import { installFakeFetch } from '@/testing/fakeFetch';
 
 import { ApiError, NetworkRequestError } from './ApiError';
-import { fetchRequest } from './fetchRequest';
+import { fetchRequest, sendRequest } from './fetchRequest';
 
 const URL = 'https://solvikposten.folioport.example/servlet/json?aType=app&action=ping';
 
@@ -42,5 +42,22 @@ describe('fetchRequest', () => {
     const failure = await fetchRequest(URL).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(NetworkRequestError);
     expect(failure).toMatchObject({ message: 'Network request failed', cause: transportError });
+  });
+});
+
+describe('sendRequest', () => {
+  it.each([
+    ['204 without a body', { status: 204 }],
+    ['200 with a pixel', { status: 200, body: 'GIF89a' }],
+  ])('takes a %s as sent, without reading the body', async (_case, reply) => {
+    installFakeFetch(reply);
+    await expect(sendRequest(URL)).resolves.toMatchObject({ status: reply.status });
+  });
+
+  it('fails a 500 with an ApiError, and a transport failure as "Network request failed"', async () => {
+    installFakeFetch({ status: 500, body: '' });
+    await expect(sendRequest(URL)).rejects.toBeInstanceOf(ApiError);
+    installFakeFetch(new TypeError('Failed to fetch'));
+    await expect(sendRequest(URL)).rejects.toBeInstanceOf(NetworkRequestError);
   });
 });

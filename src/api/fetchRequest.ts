@@ -1,10 +1,10 @@
 import { createApiError, NetworkRequestError } from './ApiError';
 
 /**
- * Sends one GET to the service and gives the parsed JSON body. The address already holds a
- * query, so the cache-buster is appended with "&".
+ * Sends one GET to the service with its cache-buster and no-cache header, and gives the reply when its
+ * status is a success. The address already holds a query, so the cache-buster is appended with "&".
  */
-export async function fetchRequest(url: string): Promise<unknown> {
+export async function sendRequest(url: string): Promise<Response> {
   let response: Response;
   try {
     response = await fetch(`${url}&rnd=${Date.now()}`, { method: 'GET', headers: { 'Cache-Control': 'no-cache' } });
@@ -13,5 +13,11 @@ export async function fetchRequest(url: string): Promise<unknown> {
     throw new NetworkRequestError(error);
   }
   if (response.status < 200 || response.status > 299) throw await createApiError(response);
+  return response;
+}
+
+/** Sends one GET to the service and gives the parsed JSON body. */
+export async function fetchRequest(url: string): Promise<unknown> {
+  const response = await sendRequest(url);
   return JSON.parse(await response.text());
 }

@@ -1,5 +1,5 @@
 export { ApiError, createApiError, NetworkRequestError } from './ApiError';
-export { fetchRequest } from './fetchRequest';
+export { fetchRequest, sendRequest } from './fetchRequest';
 export { Logger, isOfflineError } from './Logger';
 export { redactText } from './redact';
 export { ping, plainPingUrl } from './ping';
