@@ -78,6 +78,12 @@ describe('the news categories', () => {
     const page = await e2e.newPhonePage();
     await page.goto('/nyheter');
     await selectedCategory(page, 'Nyheter').waitFor();
+    await page
+      .getByTestId('category-list-Nyheter')
+      .getByTestId(/^article-card-/)
+      .first()
+      .waitFor();
+    await e2e.service.clearRequests();
 
     await page.getByTestId('category-tab-Produktnytt').click();
     await selectedCategory(page, 'Produktnytt').waitFor();
@@ -98,6 +104,17 @@ describe('the news categories', () => {
     await page.goForward();
     await selectedCategory(page, 'Frukt & grønt').waitFor();
     assert.equal(addressOf(page), '/nyheter/frukt-gront');
+
+    // The feed came with every category: moving between them neither fetches it again nor pages a category twice.
+    const streamRequests = (await e2e.service.requests())
+      .map(({ params }) => new Map(params))
+      .filter((params) => params.get('action') === 'getStreamConfig' || params.get('action') === 'getStream');
+    assert.deepEqual(
+      streamRequests.filter((params) => params.get('action') === 'getStreamConfig'),
+      [],
+    );
+    const paged = streamRequests.map((params) => `${params.get('categoriesAsString')} from ${params.get('from')}`);
+    assert.deepEqual(paged, [...new Set(paged)]);
   });
 
   it("shows the first category for a category word no category has, at the first one's address", async () => {
