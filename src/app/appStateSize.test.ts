@@ -1,6 +1,8 @@
 import { keyValueStore } from '@/platform/keyValue';
 
-import { APP_STATE_KEY, getAppStateSize } from './appStateSize';
+import { APP_STATE_KEY } from '@/push';
+
+import { getAppStateSize } from './appStateSize';
 
 describe('getAppStateSize', () => {
   it.each([

@@ -1,6 +1,5 @@
 import { keyValueStore } from '@/platform/keyValue';
-
-export const APP_STATE_KEY = 'APP_STATE';
+import { APP_STATE_KEY } from '@/push';
 
 /** Megabytes the state snapshot takes as UTF-8, to two decimals; null when none can be read. */
 export async function getAppStateSize(): Promise<number | null> {
