@@ -24,3 +24,4 @@ jest.mock('react-native-webview', () => require('./src/platform/webView/webViewJ
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/pdfViewJestMock'));
 jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging/testing'));
 jest.mock('./src/platform/appEvents', () => require('./src/platform/appEvents/testing'));
+jest.mock('./src/component/icons/ConfiguredGlyph', () => require('./src/component/icons/configuredGlyphJestMock'));

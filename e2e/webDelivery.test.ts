@@ -9,6 +9,8 @@ const e2e = browserTestSuite();
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const TEXT_FAMILIES = ['Lora-Regular', 'Lora-SemiBold', 'Lora-Bold', 'OpenSans-Regular'];
+// The app's own glyphs, which the page declares beside the text fonts.
+const ICON_FAMILY = 'icomoon';
 
 describe('the web build as the browser receives it', () => {
   it('gets the scripts compressed and cached for good, and the page itself uncached', async () => {
@@ -32,7 +34,7 @@ describe('the web build as the browser receives it', () => {
     }
   });
 
-  it('draws text in a fallback while the text fonts load, then in the WOFF2 fonts the page preloads', async () => {
+  it('draws text in a fallback while the fonts load, then in the WOFF2 fonts the page preloads', async () => {
     const page = await e2e.newPhonePage();
     const fontReplies: Response[] = [];
     page.on('response', (response) => {
@@ -66,20 +68,21 @@ describe('the web build as the browser receives it', () => {
       TEXT_FAMILIES.map(() => ['loaded']),
     );
 
-    const textFontReplies = fontReplies.filter((reply) => /\/assets\/fonts\/[\w-]+\.[0-9a-f]{16}\.woff2$/.test(reply.url()));
-    assert.equal(textFontReplies.length, TEXT_FAMILIES.length);
-    for (const reply of textFontReplies) {
+    const woff2Replies = fontReplies.filter((reply) => /\/assets\/fonts\/[\w-]+\.[0-9a-f]{16}\.woff2$/.test(reply.url()));
+    const familyOf = (reply: Response) => new URL(reply.url()).pathname.split('/').pop()?.split('.')[0];
+    assert.deepEqual(woff2Replies.map(familyOf).sort(), [...TEXT_FAMILIES, ICON_FAMILY].sort());
+    for (const reply of woff2Replies) {
       assert.deepEqual(
         [reply.headers()['content-type'], reply.headers()['cache-control']],
         ['font/woff2', IMMUTABLE],
         reply.url(),
       );
     }
-    const textTtfs = fontReplies.filter((reply) => /(Lora|OpenSans)_\w+\.[0-9a-f]+\.ttf$/.test(reply.url()));
+    const ttfs = fontReplies.filter((reply) => /\/(Lora_|OpenSans_|icomoon\.)[\w.]+\.ttf$/.test(reply.url()));
     assert.deepEqual(
-      textTtfs.map((reply) => reply.url()),
+      ttfs.map((reply) => reply.url()),
       [],
-      'the browser fetches no TTF of the text fonts',
+      'the browser fetches no TTF of these fonts',
     );
   });
 });

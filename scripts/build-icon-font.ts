@@ -25,6 +25,19 @@ const glyphs = [
   { name: 'icon_arrow_back', codePoint: 0xe905 },
   { name: 'icon_lock', codePoint: 0xe906 },
   { name: 'icon_lock_open', codePoint: 0xe907 },
+  // Fixed glyphs of the screens and shared views, so neither an icon set nor an SVG renderer loads for them.
+  { name: 'icon_refresh', codePoint: 0xe908 },
+  { name: 'icon_chevron_forward', codePoint: 0xe909 },
+  { name: 'icon_search', codePoint: 0xe90a },
+  { name: 'icon_plus_bold', codePoint: 0xe90b },
+  { name: 'icon_cloud_done', codePoint: 0xe90c },
+  { name: 'icon_clear', codePoint: 0xe90d },
+  { name: 'icon_text_fields', codePoint: 0xe90e },
+  { name: 'icon_format_text', codePoint: 0xe90f },
+  { name: 'icon_share', codePoint: 0xe910 },
+  { name: 'icon_share_ios', codePoint: 0xe911 },
+  { name: 'icon_arrow_forward', codePoint: 0xe912 },
+  { name: 'icon_trash', codePoint: 0xe913 },
 ] as const;
 
 function buildSvgFont(): Promise<string> {

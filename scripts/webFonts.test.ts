@@ -5,9 +5,9 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { textFonts } from './textFonts';
-import { addWebFonts } from './webFonts';
+import { addWebFonts, iconFont } from './webFonts';
 
-describe("the web build's text fonts", () => {
+describe("the web build's fonts", () => {
   let outDir = '';
   before(async () => {
     outDir = await mkdtemp(path.join(tmpdir(), 'web-fonts-'));
@@ -16,17 +16,23 @@ describe("the web build's text fonts", () => {
     await rm(outDir, { recursive: true, force: true });
   });
 
-  it('are WOFF2 files under assets/, preloaded and declared with swap by the page', async () => {
+  // Text shows in a fallback while its font loads; the glyphs wait rather than show empty boxes.
+  const declared = [
+    ...textFonts.map(({ family }) => ({ family, display: 'swap' })),
+    { family: iconFont.family, display: 'block' },
+  ];
+
+  it('are WOFF2 files under assets/, preloaded and declared by the page', async () => {
     await writeFile(path.join(outDir, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
     await addWebFonts(outDir);
     const page = await readFile(path.join(outDir, 'index.html'), 'utf8');
     const head = page.slice(0, page.indexOf('</head>'));
-    for (const { family } of textFonts) {
+    for (const { family, display } of declared) {
       const href = new RegExp(`/assets/fonts/${family}\\.[0-9a-f]{16}\\.woff2`).exec(head)?.[0];
       assert.ok(href, `${family} is named in the head`);
       assert.ok(head.includes(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`), family);
       assert.ok(
-        head.includes(`@font-face { font-family: "${family}"; src: url("${href}") format("woff2"); font-display: swap; }`),
+        head.includes(`@font-face { font-family: "${family}"; src: url("${href}") format("woff2"); font-display: ${display}; }`),
         family,
       );
       const file = await readFile(path.join(outDir, href));

@@ -1,6 +1,7 @@
-// The text fonts of the web build: WOFF2 made from the same TTF files the devices load, named by
-// content under assets/ (cached for good by the service), preloaded and declared by the page itself
-// so they download beside the main chunk and never hide text while they do.
+// The fonts of the web build: WOFF2 made from the same TTF files the devices load, named by content
+// under assets/ (cached for good by the service), preloaded and declared by the page itself so they
+// download beside the main chunk. Text never hides while its font loads; glyphs do, rather than
+// showing the fallback font's empty boxes.
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -14,34 +15,48 @@ const localRequire = createRequire(__filename);
 const woff2 = localRequire('wawoff2') as Woff2;
 
 export type WebFont = { family: string; href: string };
+type WebFonts = { text: WebFont[]; icons: WebFont };
 
 const FONTS_FOLDER = 'assets/fonts';
 
-/** Writes each text font as WOFF2 into the build and returns the addresses the page names. */
-async function writeWoff2Fonts(outDir: string): Promise<WebFont[]> {
+/** The app's own glyphs (scripts/build-icon-font.ts), under the family src/component/icons draws them with. */
+export const iconFont = { family: 'icomoon', ttf: path.resolve(__dirname, '../assets/fonts/icomoon.ttf') };
+
+// One at a time, copied at once: the encoder hands back a view of its own memory, which the next call reuses.
+async function writeWoff2(outDir: string, family: string, ttfPath: string): Promise<WebFont> {
+  const woff = Buffer.from(await woff2.compress(await readFile(ttfPath)));
+  const hash = createHash('sha256').update(woff).digest('hex').slice(0, 16);
+  const file = `${FONTS_FOLDER}/${family}.${hash}.woff2`;
+  await writeFile(path.join(outDir, file), woff);
+  return { family, href: `/${file}` };
+}
+
+/** Writes each font as WOFF2 into the build and returns the addresses the page names. */
+async function writeWoff2Fonts(outDir: string): Promise<WebFonts> {
   await mkdir(path.join(outDir, FONTS_FOLDER), { recursive: true });
-  const fonts: WebFont[] = [];
-  // One at a time, copied at once: the encoder hands back a view of its own memory, which the next call reuses.
-  for (const { family, ttf } of textFonts) {
-    const woff = Buffer.from(await woff2.compress(await readFile(localRequire.resolve(ttf))));
-    const hash = createHash('sha256').update(woff).digest('hex').slice(0, 16);
-    const file = `${FONTS_FOLDER}/${family}.${hash}.woff2`;
-    await writeFile(path.join(outDir, file), woff);
-    fonts.push({ family, href: `/${file}` });
-  }
-  return fonts;
+  const text: WebFont[] = [];
+  for (const { family, ttf } of textFonts) text.push(await writeWoff2(outDir, family, localRequire.resolve(ttf)));
+  return { text, icons: await writeWoff2(outDir, iconFont.family, iconFont.ttf) };
 }
 
-/** The page's head lines that preload the fonts and declare them with swap, so text shows in a fallback at once. */
-export function fontHeadMarkup(fonts: WebFont[]): string {
-  const preloads = fonts.map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
-  const faces = fonts.map(
-    ({ family, href }) => `@font-face { font-family: "${family}"; src: url("${href}") format("woff2"); font-display: swap; }`,
-  );
-  return [...preloads, `<style id="text-fonts">\n${faces.join('\n')}\n</style>`].join('\n');
+const preload = ({ href }: WebFont) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`;
+const face = ({ family, href }: WebFont, display: 'swap' | 'block') =>
+  `@font-face { font-family: "${family}"; src: url("${href}") format("woff2"); font-display: ${display}; }`;
+
+/**
+ * The page's head lines that preload the fonts and declare them: the text fonts with swap, so text shows
+ * in a fallback at once, the icon font with block.
+ */
+export function fontHeadMarkup({ text, icons }: WebFonts): string {
+  return [
+    ...text.map(preload),
+    preload(icons),
+    `<style id="text-fonts">\n${text.map((font) => face(font, 'swap')).join('\n')}\n</style>`,
+    `<style id="icon-font">\n${face(icons, 'block')}\n</style>`,
+  ].join('\n');
 }
 
-/** Adds the text fonts to an exported web build: the files, and their preloads and faces in index.html. */
+/** Adds the fonts to an exported web build: the files, and their preloads and faces in index.html. */
 export async function addWebFonts(outDir: string): Promise<void> {
   const fonts = await writeWoff2Fonts(outDir);
   const indexFile = path.join(outDir, 'index.html');

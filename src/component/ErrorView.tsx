@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useReadableColors } from '@/api';
 import { useTexts } from '@/texts';
 
+import { Icon } from './icons';
 import { scaled } from './scale';
 
 export type ErrorViewProps = { retry: () => void };
@@ -20,7 +20,7 @@ export function ErrorView({ retry }: ErrorViewProps) {
         </Text>
       </View>
       <Pressable onPress={retry} role="button" style={[styles.button, { borderColor: primaryGlyph }]}>
-        <Ionicons name="refresh" size={18} color={primaryGlyph} />
+        <Icon name="icon_refresh" size={18} color={primaryGlyph} accessible={false} aria-hidden />
         <Text style={[styles.buttonText, { color: primaryText }]}>{tryAgain}</Text>
       </Pressable>
     </View>

@@ -7,7 +7,6 @@ import { navigate } from '@/component/navigation';
 import { displayVersion } from '@/config';
 import { getAppLanguage, useTexts } from '@/texts';
 
-import { getIconName } from './getIconName';
 import { getMenuItems, labelText } from './menuItems';
 import { MenuIcon } from './MenuIcon';
 import { onListItemClicked, type MenuContext } from './onListItemClicked';
@@ -37,11 +36,7 @@ export function Menu() {
       data={items}
       keyExtractor={(item, index) => `${index}-${labelText(item, language)}`}
       renderItem={({ item }) => (
-        <MenuIcon
-          glyph={getIconName(item.icon)}
-          label={labelText(item, language)}
-          onPress={() => onListItemClicked(item, context)}
-        />
+        <MenuIcon icon={item.icon} label={labelText(item, language)} onPress={() => onListItemClicked(item, context)} />
       )}
       ListFooterComponent={
         <Text style={[styles.version, { color: colors.secondary }]} testID="menu-version">

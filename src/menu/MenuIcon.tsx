@@ -1,20 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useReadableColors } from '@/api';
 import { textSize } from '@/component';
-import type { IoniconName } from '@/component/icons';
+import { ConfiguredGlyph, Icon } from '@/component/icons';
 
-export type MenuIconProps = { glyph: IoniconName; label: string; onPress: () => void };
+export type MenuIconProps = { icon: string | undefined; label: string; onPress: () => void };
 
-/** One menu row: the item's glyph, its label in bold, an arrow at the right. */
-export function MenuIcon({ glyph, label, onPress }: MenuIconProps) {
+/** One menu row: the item's configured glyph (else "information"), its label in bold, an arrow at the right. */
+export function MenuIcon({ icon, label, onPress }: MenuIconProps) {
   const { secondaryText } = useReadableColors();
   return (
     <Pressable onPress={onPress} role="button" style={styles.row} testID={`menu-item-${label}`}>
-      <Ionicons name={glyph} size={24} color={secondaryText} />
+      <ConfiguredGlyph name={icon} fallback="information" size={24} color={secondaryText} />
       <Text style={[styles.label, { color: secondaryText, fontSize: textSize(LABEL_SIZE) }]}>{label}</Text>
-      <Ionicons name="chevron-forward" size={20} color={secondaryText} />
+      <Icon name="icon_chevron_forward" size={20} color={secondaryText} accessible={false} aria-hidden />
     </Pressable>
   );
 }

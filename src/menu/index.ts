@@ -3,4 +3,3 @@ export { MenuScreen } from './MenuScreen';
 export { MenuItemScreen, type MenuItemScreenProps } from './MenuItemScreen';
 export { getMenuItems, labelText, type MenuItem } from './menuItems';
 export { appendFptToken } from './appendFptToken';
-export { getIconName } from './getIconName';

@@ -1,7 +1,6 @@
 import { appConfig, type AppData } from '@/api';
 
 import { appendFptToken } from './appendFptToken';
-import { getIconName } from './getIconName';
 import { getMenuItems, labelText, type MenuItem } from './menuItems';
 import { onListItemClicked, type MenuContext } from './onListItemClicked';
 
@@ -15,21 +14,6 @@ describe('attaching the token', () => {
     ['after a query the parser refuses', 'https://x.example/p?flag', 'T1', 'https://x.example/p?flag&fpt_token=T1'],
   ])('puts it %s', (_case, url, token, expected) => {
     expect(appendFptToken(url, token)).toBe(expected);
-  });
-});
-
-describe('the glyph of an item', () => {
-  it.each([
-    ['md-person-circle', 'person'],
-    ['ios-contact', 'person'],
-    ['call-outline', 'call-outline'],
-    ['ios-call-outline', 'call-outline'],
-    ['ios-information-circle-outline', 'information-circle-outline'],
-    ['ios-no-such-glyph', 'information'],
-    ['md-', 'information'],
-    [undefined, 'information'],
-  ])('for %s is %s', (name, glyph) => {
-    expect(getIconName(name)).toBe(glyph);
   });
 });
 

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { errorBoundaryLayout } from '@/component';
-import { ioniconName } from '@/component/icons';
+import { ConfiguredGlyph } from '@/component/icons';
 import type { TabParamList } from '@/component/navigation';
 
 import type { ConfiguredTab, TabRoute } from './tabChoice';
@@ -35,10 +34,7 @@ export function DynamicBottomTabNavigator({ tabs, initialRoute }: DynamicBottomT
           options={{
             title: tab.label,
             tabBarButtonTestID: `tab-${tab.route}`,
-            tabBarIcon: ({ color }) => {
-              const glyph = ioniconName(tab.icon);
-              return glyph ? <Ionicons name={glyph} size={IONICONS_GLYPH_SIZE} color={color} /> : null;
-            },
+            tabBarIcon: ({ color }) => <ConfiguredGlyph name={tab.icon} size={IONICONS_GLYPH_SIZE} color={color} />,
           }}
         />
       ))}

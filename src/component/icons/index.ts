@@ -1,5 +1,6 @@
-export { Icon, type IconName } from './Icon';
-export { ioniconName, type IoniconName } from './ioniconName';
+export { Icon } from './Icon';
+export type { IconName, IconProps } from './iconProps';
+export { ConfiguredGlyph, type ConfiguredGlyphProps } from './ConfiguredGlyph';
 export {
   BoldPlusGlyph,
   ClearGlyph,
