@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,9 +8,9 @@ import { AlertHost } from '@/platform/alerts';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { persistor, store } from './appStore';
-import { appFonts } from './fonts';
 import { Main } from './Main';
 import { AppNavigator } from './navigation';
+import { useAppFonts } from './useAppFonts';
 import { usePrefetch } from './usePrefetch';
 import { useUpdateCheck } from './useUpdateCheck';
 
@@ -20,7 +19,7 @@ const CodePushSnackBar = lazy(() => import('./CodePushSnackBar').then(({ CodePus
 
 export function App() {
   usePrefetch();
-  useFonts(appFonts);
+  useAppFonts();
   const updateDownloaded = useUpdateCheck();
 
   useEffect(() => {
