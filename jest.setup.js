@@ -25,3 +25,5 @@ jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/pdfVie
 jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging/testing'));
 jest.mock('./src/platform/appEvents', () => require('./src/platform/appEvents/testing'));
 jest.mock('./src/component/icons/ConfiguredGlyph', () => require('./src/component/icons/configuredGlyphJestMock'));
+jest.mock('./src/component/modal/AnimatedModal', () => require('./src/component/modal/animatedModalJestMock'));
+jest.mock('./src/e-paper/drawings/drawings', () => require('./src/e-paper/drawings/drawingsJestMock'));

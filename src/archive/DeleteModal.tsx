@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Logger } from '@/api';
-import { scaled } from '@/component';
+import { AnimatedModal, scaled } from '@/component';
 import { useTexts } from '@/texts';
 
 import { useArchive } from './useArchive';
@@ -26,7 +25,7 @@ export function DeleteModal({ visible, setVisible }: DeleteModalProps) {
   };
 
   return (
-    <Modal
+    <AnimatedModal
       isVisible={visible}
       animationIn="slideInUp"
       animationInTiming={800}
@@ -46,7 +45,7 @@ export function DeleteModal({ visible, setVisible }: DeleteModalProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

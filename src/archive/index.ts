@@ -1,5 +1,6 @@
-export { ArchiveTab } from './ArchiveTab';
-export { PDFReader, type PDFReaderProps } from './PDFReader';
+export { ArchiveTabLazy as ArchiveTab } from './ArchiveTabLazy';
+export { PDFReaderLazy as PDFReader } from './PDFReaderLazy';
+export type { PDFReaderProps } from './PDFReader';
 export { archiveReducer, getArchivedFiles, type ArchiveState, type ArchiveStatus } from './archiveSlice';
 export type { ArchivedRecords } from './archivedRecords';
 export { ARTICLE_DOWNLOAD_FAILED } from './downloadArticle';

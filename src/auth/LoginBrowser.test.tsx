@@ -5,6 +5,12 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LoginBrowser, type LoginBrowserProps } from './LoginBrowser';
 
+// The app fetches the web view when first shown; jest cannot, so the test takes it directly.
+jest.mock('@/browser', () => ({
+  ...jest.requireActual<typeof import('@/browser')>('@/browser'),
+  InAppBrowser: jest.requireActual<typeof import('@/browser/InAppBrowser')>('@/browser/InAppBrowser').InAppBrowser,
+}));
+
 const loginPage = 'https://login.folioport.example/login';
 
 /** The service by action: what it says a token is worth, and where its log-in page is. */

@@ -8,6 +8,7 @@ export { useSessionAuth } from './useSessionAuth';
 export { useStartupAuthCheck } from './useStartupAuthCheck';
 export { useLoginFlow } from './useLoginFlow';
 export { useLogoutFlow } from './useLogoutFlow';
-export { LoginBrowser, type LoginBrowserProps } from './LoginBrowser';
+export { LoginBrowserLazy as LoginBrowser } from './LoginBrowserLazy';
+export type { LoginBrowserProps } from './LoginBrowser';
 export { LoginButton } from './LoginButton';
 export { LogoutButton } from './LogoutButton';

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/api';
 import { scaled } from '@/component';
-import { ScreenKeys } from '@/component/navigation';
+import { lazyScreen, ScreenKeys } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
 import { EPaperV2 } from './front/EPaperV2';
-import { lazyScreen } from './LazyScreen';
 
 export const LATEST_EPAPER = 'LatestEPaper';
 

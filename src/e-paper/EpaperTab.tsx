@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { HeaderBackButton, ScreenKeys, mainLandmarkLayout, useStackHeaderOptions } from '@/component/navigation';
+import { HeaderBackButton, lazyScreen, ScreenKeys, mainLandmarkLayout, useStackHeaderOptions } from '@/component/navigation';
 import { useTexts } from '@/texts';
 
 import { EPaperScreenV2 } from './EPaperScreenV2';
-import { lazyScreen } from './LazyScreen';
 
 type EpaperStackParamList = { [ScreenKeys.epaper]: undefined; [ScreenKeys.epaperArchive]: undefined };
 

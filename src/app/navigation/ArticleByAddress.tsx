@@ -5,10 +5,8 @@ import type { Article } from '@/api';
 import { useArchive } from '@/archive';
 import { ArticleDetailsScreen } from '@/article';
 import { ErrorView } from '@/component';
-import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
+import { ScreenLoader, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
 import { getArticle } from '@/news';
-
-import { ScreenLoader } from './ScreenLoader';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ScreenKeys.articleDetails>;
 

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/api';
 import { getPath, PDFReader, useArchive } from '@/archive';
-import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
-
-import { ScreenLoader } from './ScreenLoader';
+import { ScreenLoader, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ScreenKeys.pdfReader>;
 type ReaderParams = RootStackParamList[typeof ScreenKeys.pdfReader];

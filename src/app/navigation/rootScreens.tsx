@@ -1,21 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ScreenKeys, type RootStackParamList } from '@/component/navigation';
+import { LoginBrowser } from '@/auth';
+import { Browser } from '@/browser';
+import { lazyScreen, ScreenKeys, type RootStackParamList } from '@/component/navigation';
 import { EPaperReader } from '@/e-paper';
-
-import { lazyScreen } from './lazyScreen';
 
 type PushedScreen = Exclude<keyof RootStackParamList, typeof ScreenKeys.ROOT>;
 
 /**
- * The screens the root stack pushes over the tab bar, each fetched when first opened. Those whose
- * address holds an id instead of a record find the record themselves.
+ * The screens the root stack pushes over the tab bar, each fetched when first opened: the features
+ * hand out lazy wrappers of their own screens. Those whose address holds an id instead of a record
+ * find the record themselves.
  */
 export const rootScreens: { [Name in PushedScreen]: ComponentType<NativeStackScreenProps<RootStackParamList, Name>> } = {
-  [ScreenKeys.BROWSER]: lazyScreen(() => import('@/browser').then(({ Browser }) => Browser)),
+  [ScreenKeys.BROWSER]: Browser,
   [ScreenKeys.epaperReader]: EPaperReader,
-  [ScreenKeys.LOGIN_BROWSER]: lazyScreen(() => import('@/auth').then(({ LoginBrowser }) => LoginBrowser)),
+  [ScreenKeys.LOGIN_BROWSER]: LoginBrowser,
   [ScreenKeys.pdfReader]: lazyScreen(() => import('./PdfReaderByName').then(({ PdfReaderByName }) => PdfReaderByName)),
   [ScreenKeys.articleDetails]: lazyScreen(() => import('./ArticleByAddress').then(({ ArticleByAddress }) => ArticleByAddress)),
   [ScreenKeys.menuItem]: lazyScreen(() => import('./MenuItemByTitle').then(({ MenuItemByTitle }) => MenuItemByTitle)),

@@ -21,6 +21,12 @@ jest.mock('@/article', () => {
   };
 });
 
+// The PDF reader loads lazily too; jest cannot fetch it, so the test takes it directly.
+jest.mock('@/archive', () => ({
+  ...jest.requireActual<typeof import('@/archive')>('@/archive'),
+  PDFReader: jest.requireActual<typeof import('@/archive/PDFReader')>('@/archive/PDFReader').PDFReader,
+}));
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Opens one screen with the parameters an address gives it, the way the container does after a reload. */

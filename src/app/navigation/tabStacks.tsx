@@ -2,19 +2,20 @@ import type { RouteProp } from '@react-navigation/native';
 import type { JSX } from 'react';
 import { View } from 'react-native';
 
-import type { TabParamList } from '@/component/navigation';
+import { ArchiveTab } from '@/archive';
+import { TabBrowser } from '@/browser';
+import { lazyScreen, type TabParamList } from '@/component/navigation';
+import { EpaperTab } from '@/e-paper';
 import { NewsFeedStack } from '@/news';
 
-import { lazyScreen } from './lazyScreen';
 import type { TabKind } from './tabChoice';
 
 export type TabStackProps = { route: RouteProp<TabParamList, keyof TabParamList> };
 
 // The news tab is the first screen; every other tab's code is fetched when the tab is first chosen.
-const EpaperStack = lazyScreen<TabStackProps>(() => import('@/e-paper').then(({ EpaperTab }) => EpaperTab));
-const ArchiveStack = lazyScreen<TabStackProps>(() => import('@/archive').then(({ ArchiveTab }) => ArchiveTab));
+// A feature the first screen also uses hands out its tab as a lazy wrapper: a dynamic import of its
+// index would split nothing, the index being in the first chunk already.
 const MenuStack = lazyScreen<TabStackProps>(() => import('@/menu').then(({ MenuTab }) => MenuTab));
-const BrowserTabStack = lazyScreen<TabStackProps>(() => import('@/browser').then(({ TabBrowser }) => TabBrowser));
 
 function UnknownTab() {
   return <View style={{ flex: 1 }} testID="unknown-tab" />;
@@ -22,9 +23,9 @@ function UnknownTab() {
 
 export const tabStacks: Record<TabKind, (props: TabStackProps) => JSX.Element> = {
   stream: NewsFeedStack,
-  epaper: EpaperStack,
-  archive: ArchiveStack,
+  epaper: EpaperTab,
+  archive: ArchiveTab,
   menu: MenuStack,
-  webview: BrowserTabStack,
+  webview: TabBrowser,
   unknown: UnknownTab,
 };

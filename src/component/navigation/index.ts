@@ -18,3 +18,5 @@ export type {
 } from './routeParams';
 export { useStackHeaderOptions } from './useStackHeaderOptions';
 export { reportPageChange, setPageViewLogger, type PageViewLogger, type PageType } from './pageChange';
+export { lazyScreen } from './lazyScreen';
+export { ScreenLoader } from './ScreenLoader';

@@ -8,7 +8,7 @@ import { getLocale, useTexts } from '@/texts';
 import { getDateString } from '../editionDates';
 import type { EditionRange } from '../editionRequests';
 
-import { CalendarGlyph } from './CalendarGlyph';
+import { CalendarGlyph } from '../drawings/drawings';
 import { useDateFields, type DateField, type DateInput } from './useDateFields';
 
 export type DatePickerProps = {

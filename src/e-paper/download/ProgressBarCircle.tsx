@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useTheme } from '@/api';
 
+import { ProgressRing } from '../drawings/drawings';
+
 const SIZE = 30;
 const STROKE = 3;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 export type ProgressBarCircleProps = { percentage: number; label?: string };
 
@@ -25,21 +24,7 @@ export function ProgressBarCircle({ percentage, label }: ProgressBarCircleProps)
       style={styles.box}
       testID="download-progress"
     >
-      <Svg width={SIZE} height={SIZE} aria-hidden>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="#e0e0e0" strokeWidth={STROKE} fill="none" />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={colors.primary}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - shown / 100)}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
+      <ProgressRing size={SIZE} stroke={STROKE} percentage={shown} color={colors.primary} />
       <Text style={styles.text}>{shown}</Text>
     </View>
   );

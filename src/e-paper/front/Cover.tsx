@@ -7,7 +7,7 @@ import { useTexts } from '@/texts';
 import { DownloadConfirmation } from '../download/DownloadConfirmation';
 import { DownloadIcon } from '../download/DownloadIcon';
 import { useEPaperDownloader } from '../download/useEPaperDownloader';
-import { BookReaderGlyph } from '../glyphs';
+import { BookReaderGlyph } from '../drawings/drawings';
 import { Button } from '../modal/Button';
 import { useEPaperReader } from '../reading/useEPaperReader';
 import { useImage } from '../useImage';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FileDownloadGlyph, scaled } from '@/component';
 import { useTexts } from '@/texts';
 
-import { DoneGlyph } from '../glyphs';
+import { DoneGlyph } from '../drawings/drawings';
 
 import { ModalButton } from './ModalButton';
 import { ModalWrapper } from './ModalWrapper';

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+
+import { AnimatedModal, type AnimatedModalProps } from '@/component';
 
 export type ModalWrapperProps = {
   children: ReactNode;
-  animationIn?: ModalProps['animationIn'];
-  animationOut?: ModalProps['animationOut'];
+  animationIn?: AnimatedModalProps['animationIn'];
+  animationOut?: AnimatedModalProps['animationOut'];
   label?: string;
   testID?: string;
 };
@@ -13,7 +14,7 @@ export type ModalWrapperProps = {
 /** A dialog shown for as long as it is mounted, its content on a light grey rounded panel. */
 export function ModalWrapper({ children, animationIn = 'slideInUp', animationOut = 'shake', label, testID }: ModalWrapperProps) {
   return (
-    <Modal
+    <AnimatedModal
       isVisible
       animationIn={animationIn}
       animationOut={animationOut}
@@ -24,7 +25,7 @@ export function ModalWrapper({ children, animationIn = 'slideInUp', animationOut
       <View style={styles.panel} testID={testID}>
         {children}
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

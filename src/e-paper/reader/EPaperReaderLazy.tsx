@@ -1,4 +1,4 @@
-import { lazyScreen } from '../LazyScreen';
+import { lazyScreen } from '@/component/navigation';
 
 import type { EPaperReaderProps } from './EPaperReader';
 
