@@ -17,10 +17,11 @@ async function slowScripts(page: Page): Promise<void> {
 }
 
 describe('screens loaded on demand', () => {
-  // Tabs whose code is in a chunk of its own (My archive's lies in the first, beside the archive the start-up lists).
+  // Every tab but the news has its code in a chunk of its own; the start-up lists the archive, not its screen.
   const tabs: [tab: string, content: string][] = [
     ['Menu', 'menu-item-Bli abonnent'],
     ['epaperTab', 'epaper-front'],
+    ['archiveTab', 'archive-articles'],
   ];
   for (const [tab, content] of tabs) {
     it(`shows a loader, then the ${tab} tab, when its code arrives late`, async () => {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { scaled, textSize } from '@/component';
+import { Icon } from '@/component/icons';
 import { isArticle } from '@/api';
 import { useTexts } from '@/texts';
 
@@ -61,7 +61,7 @@ export function ArchivedItem({ item, onOpen, onDelete }: ArchivedItemProps) {
         style={styles.delete}
         testID="archived-delete"
       >
-        <Ionicons name="trash-outline" size={scaled(24)} color={DELETE_RED} />
+        <Icon name="icon_trash" size={scaled(24)} color={DELETE_RED} />
       </Pressable>
     </View>
   );

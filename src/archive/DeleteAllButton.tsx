@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useReadableColors } from '@/api';
+import { Icon } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 export type DeleteAllButtonProps = { disabled: boolean; onPress: () => void };
@@ -20,7 +20,7 @@ export function DeleteAllButton({ disabled, onPress }: DeleteAllButtonProps) {
       style={[styles.button, disabled && styles.disabled]}
       testID="archive-delete-all"
     >
-      <Ionicons name="trash-outline" size={24} color={headerGlyph} />
+      <Icon name="icon_trash" size={24} color={headerGlyph} />
     </Pressable>
   );
 }

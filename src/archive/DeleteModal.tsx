@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Logger } from '@/api';
 import { AnimatedModal, scaled } from '@/component';
+import { Icon } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 import { useArchive } from './useArchive';
@@ -34,7 +34,7 @@ export function DeleteModal({ visible, setVisible }: DeleteModalProps) {
       aria-label={deletePromptText}
     >
       <View style={styles.card} role="alertdialog" aria-modal aria-label={deletePromptText} testID="delete-all-modal">
-        <Ionicons name="trash-outline" size={scaled(56)} color="#333" />
+        <Icon name="icon_trash" size={scaled(56)} color="#333" />
         <Text style={[styles.text, { fontSize: scaled(17) }]}>{deletePromptText}</Text>
         <View style={styles.buttons}>
           <Pressable role="button" disabled={busy} onPress={confirm} style={[styles.button, { backgroundColor: YES_BLUE }]}>

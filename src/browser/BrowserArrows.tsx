@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReadableColors } from '@/api';
+import { Icon } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 import type { Arrow } from './visibleArrows';
@@ -23,7 +23,7 @@ export function BrowserArrows({ arrows, onBack, onForward }: BrowserArrowsProps)
           hitSlop={8}
           style={styles.button}
         >
-          <Ionicons name={arrow === 'back' ? 'arrow-back' : 'arrow-forward'} size={24} color={headerGlyph} />
+          <Icon name={arrow === 'back' ? 'icon_arrow_back' : 'icon_arrow_forward'} size={24} color={headerGlyph} />
         </Pressable>
       ))}
     </View>
