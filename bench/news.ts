@@ -7,7 +7,7 @@ import { chromiumPath } from '../e2e/support/chromiumPath';
 import { serviceClient } from '../e2e/support/serviceClient';
 import { LONG_CATEGORY, LONG_CATEGORY_SIZE } from '../local-service/api/longCategory';
 import { startLocalService } from '../local-service/server';
-import { BENCH_DIST, BENCH_PORT } from './benchBuild';
+import { BENCH_DIST, BENCH_PORT, FLOOR_PAGE_PATH } from './benchBuild';
 import { type NewsScrollProbe, newsScrollProbe } from './newsScrollProbe';
 import { spread } from './stats';
 import { type ProbeResult, startupProbe } from './startupProbe';
@@ -23,7 +23,10 @@ const BARE_NEWS_PATH = '/bare/news.html';
 
 const APP = { label: 'app', path: '/', selector: '[data-testid^="article-card-"]' } as const;
 const BARE = { label: 'bare news page', path: BARE_NEWS_PATH, selector: '.headline' } as const;
-type Target = typeof APP | typeof BARE;
+// The least any first screen on this stack costs (see the start-up figures): a tab bar over empty screens.
+const FLOOR = { label: 'stack floor', path: FLOOR_PAGE_PATH, selector: '[role="tablist"]' } as const;
+const TARGETS = [APP, BARE, FLOOR] as const;
+type Target = (typeof TARGETS)[number];
 
 const newPhoneContext = (browser: Browser, baseUrl: string) =>
   browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: baseUrl });
@@ -46,29 +49,27 @@ async function coldStart(browser: Browser, baseUrl: string, target: Target, rate
 }
 
 async function benchColdStart(browser: Browser, baseUrl: string): Promise<void> {
-  const times = new Map<Target, Map<number, number[]>>([
-    [APP, new Map(CPU_RATES.map((rate) => [rate, []]))],
-    [BARE, new Map(CPU_RATES.map((rate) => [rate, []]))],
-  ]);
+  const times = new Map<string, number[]>(
+    CPU_RATES.flatMap((rate) => TARGETS.map((target) => [`${target.label} ${rate}`, []] as [string, number[]])),
+  );
+  const timesOf = (target: Target, rate: number) => times.get(`${target.label} ${rate}`)!;
   for (let run = 0; run < RUNS; run += 1) {
     for (const rate of CPU_RATES) {
-      for (const target of run % 2 === 0 ? [APP, BARE] : [BARE, APP]) {
-        times
-          .get(target)!
-          .get(rate)!
-          .push(await coldStart(browser, baseUrl, target, rate));
-      }
+      // Rotate which goes first, so none always gets the warmer machine.
+      const order = TARGETS.map((_, index) => TARGETS[(index + run) % TARGETS.length]!);
+      for (const target of order) timesOf(target, rate).push(await coldStart(browser, baseUrl, target, rate));
     }
   }
-  console.log(`News cold start to the first card drawn (median [min–max] of ${RUNS} interleaved runs; goal: at most 2×)`);
+  console.log(
+    `News cold start to the first card drawn (median [min–max] of ${RUNS} interleaved runs; ratios to the bare news page; goal: at most 2×)`,
+  );
   for (const rate of CPU_RATES) {
-    const app = spread(times.get(APP)!.get(rate)!);
-    const bare = spread(times.get(BARE)!.get(rate)!);
-    console.log(
-      `  CPU ${rate}×: app ${app.median.toFixed(0)} ms [${app.min.toFixed(0)}–${app.max.toFixed(0)}], ` +
-        `${BARE.label} ${bare.median.toFixed(0)} ms [${bare.min.toFixed(0)}–${bare.max.toFixed(0)}], ` +
-        `ratio ${(app.median / bare.median).toFixed(2)}`,
-    );
+    const bare = spread(timesOf(BARE, rate));
+    const figure = (target: Target) => {
+      const { median, min, max } = spread(timesOf(target, rate));
+      return `${target.label} ${median.toFixed(0)} ms [${min.toFixed(0)}–${max.toFixed(0)}], ratio ${(median / bare.median).toFixed(2)}`;
+    };
+    console.log(`  CPU ${rate}×: ${figure(APP)}; ${figure(BARE)}; ${figure(FLOOR)} (its tab bar, no card)`);
   }
 }
 
