@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { SandboxedFrame } from './SandboxedFrame.web';
 import { bridgeScript, readPageReport, type HtmlPageViewProps } from './htmlPageTypes';
 
 // The frame's origin is opaque: no target origin could name the app, and the app checks the sender instead.
@@ -58,19 +58,6 @@ export function HtmlPageView({
   const document = `${html}\n<script>${escapeScript(`${bridgeScript(POST_TO_PARENT, true)}\n${pageScript}`)}</script>`;
 
   return (
-    <View style={[styles.container, style]}>
-      <iframe
-        key={written}
-        ref={frame}
-        srcDoc={document}
-        sandbox="allow-scripts"
-        title={title}
-        onLoad={onLoad}
-        data-testid={testID}
-        style={{ border: 0, width: '100%', height: '100%' }}
-      />
-    </View>
+    <SandboxedFrame key={written} ref={frame} srcDoc={document} title={title} onLoad={onLoad} style={style} testID={testID} />
   );
 }
-
-const styles = StyleSheet.create({ container: { flex: 1 } });

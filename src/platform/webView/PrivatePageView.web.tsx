@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { SandboxedFrame } from './SandboxedFrame.web';
 import { postToAppScript, type PrivatePageViewProps } from './privatePageTypes';
 
 const PORT_GREETING = 'private-page-port';
@@ -98,19 +98,5 @@ export function PrivatePageView({
     else latest.current.onError();
   };
 
-  return (
-    <View style={[styles.container, style]}>
-      <iframe
-        ref={frame}
-        srcDoc={withBridge(html)}
-        sandbox="allow-scripts"
-        title={title}
-        onLoad={onLoad}
-        data-testid={testID}
-        style={{ border: 0, width: '100%', height: '100%' }}
-      />
-    </View>
-  );
+  return <SandboxedFrame ref={frame} srcDoc={withBridge(html)} title={title} onLoad={onLoad} style={style} testID={testID} />;
 }
-
-const styles = StyleSheet.create({ container: { flex: 1 } });
