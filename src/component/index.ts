@@ -7,15 +7,3 @@ export { resolveServiceAddress } from './resolveServiceAddress';
 export { scaled } from './scale';
 export { drawnTextScale, textSize } from './textSize';
 export { describeScreen, useDimensions, type ScreenMetrics } from './useDimensions';
-export {
-  BoldPlusGlyph,
-  ClearGlyph,
-  CloudDoneGlyph,
-  FileDownloadGlyph,
-  FormatTextGlyph,
-  IosShareGlyph,
-  SearchGlyph,
-  ShareGlyph,
-  TextFieldsGlyph,
-  type GlyphProps,
-} from './icons/glyphs';

@@ -1,6 +1,7 @@
 import { Logger, useTheme, type Article } from '@/api';
 import { useArchive } from '@/archive';
-import { FileDownloadGlyph, scaled } from '@/component';
+import { scaled } from '@/component';
+import { FileDownloadGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 import { usePreference } from '../usePreference';

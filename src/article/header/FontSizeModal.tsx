@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/api';
-import { FormatTextGlyph, scaled, TextFieldsGlyph } from '@/component';
+import { scaled } from '@/component';
+import { FormatTextGlyph, TextFieldsGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 import { useFontSize } from '../usePreference';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Logger, useTheme } from '@/api';
-import { IosShareGlyph, scaled, ShareGlyph } from '@/component';
+import { scaled } from '@/component';
+import { IosShareGlyph, ShareGlyph } from '@/component/icons';
 import { share } from '@/platform/share';
 import { useTexts } from '@/texts';
 

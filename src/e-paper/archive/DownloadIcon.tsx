@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { useTheme, type Edition } from '@/api';
-import { CloudDoneGlyph, FileDownloadGlyph, scaled, useDimensions } from '@/component';
+import { scaled, useDimensions } from '@/component';
+import { CloudDoneGlyph, FileDownloadGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 import type { SelectedEdition } from './useGridDownload';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type Edition } from '@/api';
-import { CloudDoneGlyph, FileDownloadGlyph } from '@/component';
+import { CloudDoneGlyph, FileDownloadGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 import { Button } from '../modal/Button';

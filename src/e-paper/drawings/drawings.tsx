@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { GlyphProps } from '@/component';
+import type { GlyphProps } from '@/component/icons';
 
 import type { ProgressRingProps } from './svgDrawings';
 

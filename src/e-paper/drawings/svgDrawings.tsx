@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { GlyphProps } from '@/component';
+import type { GlyphProps } from '@/component/icons';
 
 // The only e-paper module that draws with the vector library, so all its drawings share one chunk.
 

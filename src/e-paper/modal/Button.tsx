@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GlyphProps } from '@/component';
+import type { GlyphProps } from '@/component/icons';
 
 /** An icon given as a description: the glyph component with its size and colour. */
 export type IconProps = { name: ComponentType<GlyphProps>; size?: number; color?: string };

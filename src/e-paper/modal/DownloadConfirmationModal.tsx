@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FileDownloadGlyph, scaled } from '@/component';
+import { scaled } from '@/component';
+import { FileDownloadGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 import { DoneGlyph } from '../drawings/drawings';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/api';
-import { CloudDoneGlyph, FileDownloadGlyph } from '@/component';
+import { CloudDoneGlyph, FileDownloadGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 export type DownloadIconProps = { isArchived: boolean; onDownload: () => void };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BoldPlusGlyph } from '@/component';
+import { BoldPlusGlyph } from '@/component/icons';
 
 /** The mark of an article only subscribers may read in full. */
 export function PlusIcon() {

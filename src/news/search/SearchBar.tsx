@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/api';
-import { ClearGlyph, SearchGlyph } from '@/component';
+import { ClearGlyph, SearchGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 export type SearchBarProps = {
