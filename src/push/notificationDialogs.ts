@@ -1,10 +1,10 @@
 type Waiting = { start: () => Promise<void>; drop: () => void };
 
 // A burst of notifications must not bury the app under dialogs: besides the one open, only the newest few wait.
-export const WAITING_DIALOG_LIMIT = 3;
+const WAITING_DIALOG_LIMIT = 3;
 
 /** Shows notification dialogs one at a time; a dialog pushed out of the full queue is never shown. */
-export function createDialogQueue(limit = WAITING_DIALOG_LIMIT) {
+function createDialogQueue(limit = WAITING_DIALOG_LIMIT) {
   const waiting: Waiting[] = [];
   let open = false;
 
