@@ -51,10 +51,14 @@ const actions: Record<string, Action> = {
     const notification = notificationFor(body.type, context, origin);
     return { delivered: context.push.deliver(notification), notification };
   },
+  // The address a tap on a notification of a type ({type}), or with a raw payload ({payload}), opens.
   'POST /__test/push/launch-link': async ({ req, origin }, context) => {
-    const body = (await readJsonBody(req)) as { type?: unknown };
-    const notification = notificationFor(body.type, context, origin);
-    return { url: launchLink(origin, notification), notification };
+    const body = (await readJsonBody(req)) as { type?: unknown; payload?: unknown };
+    const notification =
+      typeof body.payload === 'string'
+        ? { notification: { title: '', body: '' }, data: { payload: body.payload } }
+        : notificationFor(body.type, context, origin);
+    return { url: launchLink(origin, context.push.address(notification)), notification };
   },
   'POST /__test/push/refresh-tokens': (_, { push }) => ({ refreshed: push.refreshTokens() }),
 };

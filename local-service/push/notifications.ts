@@ -50,7 +50,7 @@ export function buildNotification(type: NotificationType, id: number, time: Date
   return { notification: { title: content.title, body: content.body }, data: { payload: JSON.stringify({ an }) } };
 }
 
-/** The app's address that opens it as a tap on this notification would. */
-export function launchLink(origin: string, delivery: PushDelivery): string {
-  return `${origin}/#push=${encodeURIComponent(delivery.data.payload)}`;
+/** The app's address that opens it as a tap on a notification would: it names the message, never carries it. */
+export function launchLink(origin: string, messageId: string): string {
+  return `${origin}/#push=${encodeURIComponent(messageId)}`;
 }

@@ -5,12 +5,16 @@ import type { PushDelivery } from './notifications';
 
 export type Registration = { token: string; topics: string[]; userId: string };
 
+// A launch mark names a message the browser was sent; the service keeps the latest ones to redeem.
+const KEPT_MESSAGES = 200;
+
 /** The browsers' push service: issued tokens, their topics, registrations and open channels. */
 export function createPushHub() {
   const issued = new Set<string>();
   const topics = new Map<string, Set<string>>();
   const registrations = new Map<string, Registration>();
   const channels = new Map<string, Set<ServerResponse>>();
+  const messages = new Map<string, { delivery: PushDelivery; tokens: Set<string> }>();
   let lastId = 0;
 
   const write = (token: string, frame: string) => channels.get(token)?.forEach((res) => res.write(frame));
@@ -42,6 +46,18 @@ export function createPushHub() {
       const reached = [...registrations.keys()].filter((token) => (channels.get(token)?.size ?? 0) > 0);
       reached.forEach((token) => write(token, frame));
       return reached.length;
+    },
+    /** Keeps a notification for every registered browser to redeem by the id it gives, as a tap on it would. */
+    address(delivery: PushDelivery): string {
+      const messageId = `msg-${randomBytes(12).toString('hex')}`;
+      messages.set(messageId, { delivery, tokens: new Set(registrations.keys()) });
+      if (messages.size > KEPT_MESSAGES) messages.delete(messages.keys().next().value!);
+      return messageId;
+    },
+    /** The message an id names, only for a browser it was addressed to. */
+    redeem(token: string, messageId: string): PushDelivery | undefined {
+      const message = messages.get(messageId);
+      return message?.tokens.has(token) ? message.delivery : undefined;
     },
     /** Gives every registered browser a new token, as a push service does now and then. */
     refreshTokens(): number {

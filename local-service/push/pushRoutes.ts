@@ -52,8 +52,17 @@ export const pushService: Handler = async (exchange, context) => {
         return sendJson(res, 200, {
           delivered: context.push.deliver(notificationFor(field(await readJsonBody(req), 'type'), context, origin)),
         });
-      case 'GET /__push/launch':
-        return redirect(res, launchLink(origin, notificationFor(params.get('type'), context, origin)));
+      case 'GET /__push/launch': {
+        const messageId = context.push.address(notificationFor(params.get('type'), context, origin));
+        return redirect(res, launchLink(origin, messageId));
+      }
+      case 'POST /__push/redeem': {
+        const body = await readJsonBody(req);
+        const [token, messageId] = [field(body, 'token'), field(body, 'id')];
+        const delivery =
+          typeof token === 'string' && typeof messageId === 'string' ? context.push.redeem(token, messageId) : undefined;
+        return delivery ? sendJson(res, 200, delivery) : sendJson(res, 404, { error: 'No such message for this token' });
+      }
       default:
         return sendJson(res, 404, { error: `No push action ${route}` });
     }

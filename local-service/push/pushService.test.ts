@@ -114,15 +114,22 @@ describe('the browsers push service', () => {
     );
   });
 
-  it('serves a page to send from, and launch links that carry the payload', async () => {
+  it('serves a page to send from, and launch links that name a message only its browsers redeem', async () => {
     const page = await call('/__push/');
     assert.equal(page.status, 200);
     assert.match(await page.text(), /data-send="streamitem"/);
+    const token = await issueToken();
+    await register(token);
     const launch = await call('/__push/launch?type=notice', { redirect: 'manual' });
     const location = launch.headers.get('location') ?? '';
-    assert.ok(location.startsWith(`${service.url}/#push=`), location);
-    const payload = JSON.parse(decodeURIComponent(location.split('#push=')[1]!)) as { an: { typeEnum: string } };
-    assert.equal(payload.an.typeEnum, 'notice');
+    assert.match(location, new RegExp(`^${service.url}/#push=msg-[0-9a-f]{24}$`));
+    const id = location.split('#push=')[1]!;
+    const redeem = (body: unknown) => call('/__push/redeem', { method: 'POST', body: JSON.stringify(body) });
+    const redeemed = (await (await redeem({ token, id })).json()) as { data: { payload: string } };
+    assert.equal((JSON.parse(redeemed.data.payload) as { an: { typeEnum: string } }).an.typeEnum, 'notice');
+    const outsider = await issueToken();
+    for (const refused of [{ token: outsider, id }, { token, id: 'msg-forged' }, { token }, 'not json'])
+      assert.equal((await redeem(refused)).status, 404, JSON.stringify(refused));
     assert.equal((await call('/__push/send', { method: 'POST', body: '{"type":"poll"}' })).status, 400);
   });
 

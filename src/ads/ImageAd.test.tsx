@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sendAnalyticsEvent } from '@/analytics';
+import { sendAnalyticsEvent, USAGE_EVENT_WAIT_MS } from '@/analytics';
 import { Logger, type Article } from '@/api';
 import { navigate } from '@/component/navigation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -31,6 +31,21 @@ describe('ImageAd', () => {
     expect(navigate).not.toHaveBeenCalled();
     land();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('BROWSER', { url: 'https://advertiser.example/' }));
+  });
+
+  it('opens the ad page once the wait limit has passed, when the usage event never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(sendAnalyticsEvent).mockReturnValue(new Promise<true>(() => undefined));
+      renderWithProviders(<ImageAd article={ad('https://advertiser.example/')} isTablet={false} />);
+      fireEvent.press(screen.getByRole('link', { name: 'Havbris sjømat' }));
+      await act(() => jest.advanceTimersByTimeAsync(USAGE_EVENT_WAIT_MS - 1));
+      expect(navigate).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(navigate).toHaveBeenCalledWith('BROWSER', { url: 'https://advertiser.example/' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports a failed usage event and opens nothing', async () => {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsType, sendAnalyticsEvent } from '@/analytics';
+import { AnalyticsType, sendAnalyticsEvent, waitForUsageEvent } from '@/analytics';
 import { Logger, type Article } from '@/api';
 import { scaled } from '@/component';
 import { ScreenKeys, navigate } from '@/component/navigation';
@@ -8,10 +8,10 @@ import { useTexts } from '@/texts';
 
 export type ImageAdProps = { article: Article; isTablet: boolean };
 
-/** Sends the usage event first; only once it has landed does the ad's page open. */
+/** Sends the usage event first; the ad's page opens once it has landed, or once the wait's limit has passed. */
 export async function openImageAd(article: Article, url: string): Promise<void> {
   try {
-    await sendAnalyticsEvent(AnalyticsType.OPEN, article);
+    await waitForUsageEvent(sendAnalyticsEvent(AnalyticsType.OPEN, article));
   } catch (error) {
     await Logger.unexpectedRequestError(error);
     return;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { Logger } from '@/api';
 import { keyValueStore } from '@/platform/keyValue';
 
+import { launchKey } from './launchKey';
 import type { NotificationRecord } from './notificationRecord';
 
 // The key is spelled so on devices already in use.
@@ -35,6 +36,7 @@ export async function saveDeliveredNotification(id: string): Promise<void> {
   await keyValueStore.set(DELIVERED_KEY, JSON.stringify([...delivered, id]));
 }
 
+/** Whether a record was handled as a launch notification, by its id or, without one, by its content. */
 export async function isNotificationDelivered(record: NotificationRecord): Promise<boolean> {
-  return (await getDeliveredNotifications()).includes(record.id);
+  return (await getDeliveredNotifications()).includes(launchKey(record));
 }

@@ -7,6 +7,7 @@ import { navigate, navigationRef, ScreenKeys, showAlert, showAsyncAlert } from '
 import { getArticle } from '@/news';
 import { systemLinks } from '@/platform/linking';
 
+import { notificationDialogs } from './notificationDialogs';
 import { NotificationAction, notificationArticleId, type NotificationRecord } from './notificationRecord';
 
 /** What acting on a notification reaches out to; tests hand in their own. */
@@ -14,7 +15,8 @@ export type NotificationEffects = {
   findArticle(siId: string): Promise<Article | undefined>;
   sendStreamOpen(article: Article): Promise<void>;
   sendPushOpen(notificationId: string): Promise<void>;
-  tell(title: string, body: string): void;
+  /** Settles once the message has been closed. */
+  tell(title: string, body: string): Promise<void>;
   /** True for "Vis", false for "Avbryt". */
   ask(title: string, body: string): Promise<boolean>;
   openEPaper(): void;
@@ -29,7 +31,7 @@ export const appNotificationEffects: NotificationEffects = {
   // A usage event holds up the opening for at most the wait's limit.
   sendStreamOpen: (article) => waitForUsageEvent(sendAnalyticsEvent(AnalyticsType.OPEN, article)),
   sendPushOpen: (notificationId) => waitForUsageEvent(sendPushAnalyticsEvent(notificationId)),
-  tell: (title, body) => showAlert(title, body),
+  tell: (title, body) => new Promise((closed) => showAlert(title, body, closed)),
   ask: (title, body) => showAsyncAlert(title, body),
   openEPaper: () => {
     // The e-paper's first screen, whatever its tab showed last.
@@ -71,12 +73,13 @@ async function openingFor(record: NotificationRecord, effects: NotificationEffec
 
 async function act(record: NotificationRecord, effects: NotificationEffects, askFirst: boolean): Promise<void> {
   if (record.typeEnum === NotificationAction.message) {
-    effects.tell(record.title, record.body);
+    await notificationDialogs.show(() => effects.tell(record.title, record.body), undefined);
     return;
   }
   const opening = await openingFor(record, effects);
   if (!opening) return;
-  if (askFirst && !(await effects.ask(record.title, record.body))) return;
+  // A question pushed out by newer notifications counts as "Avbryt".
+  if (askFirst && !(await notificationDialogs.show(() => effects.ask(record.title, record.body), false))) return;
   await effects.sendPushOpen(record.id);
   await opening(effects);
 }

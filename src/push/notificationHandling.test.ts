@@ -14,7 +14,7 @@ function recordingEffects(answer: boolean, found: Article | undefined = article)
     findArticle: async (siId) => (calls.push(`find ${siId}`), found),
     sendStreamOpen: async () => void calls.push('stream-open'),
     sendPushOpen: async (id) => void calls.push(`push-open ${id}`),
-    tell: (title, body) => void calls.push(`tell ${title}/${body}`),
+    tell: async (title, body) => void calls.push(`tell ${title}/${body}`),
     ask: async (title, body) => (calls.push(`ask ${title}/${body}`), answer),
     openEPaper: () => void calls.push('open e-paper'),
     openArticle: () => void calls.push('open article'),
@@ -117,14 +117,65 @@ describe('the notification that launched the app', () => {
     expect(recorded).toEqual(['["2"]']);
   });
 
-  it.each([
-    ['no launch notification', null],
-    ['a launch notification without an id', messageOf('notice', { id: null })],
-  ])('does nothing for %s', async (_case, launch) => {
+  it('does nothing without a launch notification', async () => {
     const { calls, effects } = recordingEffects(true);
-    await handleLaunchMessage(launch, effects);
+    await handleLaunchMessage(null, effects);
     expect(calls).toEqual([]);
     expect(await keyValueStore.get(DELIVERED_KEY)).toBeNull();
+  });
+
+  it('acts on one without an id once, known by its content on the next start', async () => {
+    const { calls, effects } = recordingEffects(true);
+    const { id: _id, ...withoutId } = records.notice;
+    const reordered = { sent: SENT, body: 'Les', title: 'Ny utgave', typeEnum: 'notice' };
+    await handleLaunchMessage({ data: { payload: JSON.stringify({ an: withoutId }) } }, effects);
+    await handleLaunchMessage({ data: { payload: JSON.stringify({ an: reordered }, null, 2) } }, effects);
+    await handleLaunchMessage(messageOf('notice', { id: null, body: 'Les nå' }), effects);
+    expect(calls).toEqual(['push-open ', 'open e-paper', 'push-open ', 'open e-paper']);
+    const delivered = JSON.parse((await keyValueStore.get(DELIVERED_KEY)) ?? '[]') as string[];
+    expect(delivered).toEqual([expect.stringMatching(/^content-[0-9a-f]{64}$/), expect.stringMatching(/^content-/)]);
+    expect(delivered[0]).not.toBe(delivered[1]);
+  });
+});
+
+describe('a burst of notifications in the foreground', () => {
+  it('opens one dialog at a time and keeps only the newest waiting', async () => {
+    const asked: { title: string; answer: (show: boolean) => void }[] = [];
+    const { calls, effects } = recordingEffects(true);
+    const ask = (title: string) => new Promise<boolean>((answer) => asked.push({ title, answer }));
+    const burst = Array.from({ length: 200 }, (_, index) =>
+      handleForegroundMessage(messageOf('notice', { id: index + 1, title: `Varsel ${index + 1}` }), new Date(), {
+        ...effects,
+        ask,
+      }),
+    );
+    const settle = () => jest.advanceTimersByTimeAsync(0);
+    await settle();
+    expect(asked.map(({ title }) => title)).toEqual(['Varsel 1']);
+    for (let open = 0; open < asked.length; open += 1) {
+      asked[open]!.answer(false);
+      await settle();
+    }
+    await Promise.all(burst);
+    expect(asked.map(({ title }) => title)).toEqual(['Varsel 1', 'Varsel 198', 'Varsel 199', 'Varsel 200']);
+    expect(calls.filter((call) => call.startsWith('push-open'))).toEqual([]);
+  });
+
+  it('lets a message wait until the dialog before it has closed', async () => {
+    let closeFirst: () => void = () => undefined;
+    const told: string[] = [];
+    const { effects } = recordingEffects(true);
+    const tell = async (title: string) => {
+      told.push(title);
+      if (told.length === 1) await new Promise<void>((closed) => (closeFirst = closed));
+    };
+    const first = handleForegroundMessage(messageOf('message', { title: 'Først' }), new Date(), { ...effects, tell });
+    const second = handleForegroundMessage(messageOf('message', { title: 'Så' }), new Date(), { ...effects, tell });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(told).toEqual(['Først']);
+    closeFirst();
+    await Promise.all([first, second]);
+    expect(told).toEqual(['Først', 'Så']);
   });
 });
 

@@ -1,7 +1,7 @@
-import { Logger } from '@/api';
 import type { PushMessage } from '@/platform/pushMessaging';
 
 import { isNotificationDelivered, saveDeliveredNotification } from './deliveredNotifications';
+import { launchKey } from './launchKey';
 import { isRecentlySent } from './notificationAge';
 import { appNotificationEffects, onBackgroundNotification, onForegroundNotification } from './notificationActions';
 import { getNotificationData } from './notificationRecord';
@@ -23,11 +23,7 @@ export async function handleLaunchMessage(message: PushMessage | null, effects =
   if (!message) return;
   const record = getNotificationData(message);
   if (!record) return;
-  if (record.id === '') {
-    Logger.warningMessage('Ignored a launch notification without an id, since it could not be handled only once');
-    return;
-  }
   if (await isNotificationDelivered(record)) return;
-  await saveDeliveredNotification(record.id);
+  await saveDeliveredNotification(launchKey(record));
   await onBackgroundNotification(record, effects);
 }

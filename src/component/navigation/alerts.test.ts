@@ -16,13 +16,17 @@ afterEach(() => jest.restoreAllMocks());
 describe('the shared alerts', () => {
   it('shows one "LUKK" button styled as cancel, not closed by a tap outside', () => {
     const { shown } = captureAlert();
-    showAlert('Varsel', 'Tekst');
+    const onClose = jest.fn();
+    showAlert('Varsel', 'Tekst', onClose);
     expect(shown()).toMatchObject({
       title: 'Varsel',
       message: 'Tekst',
       cancelable: false,
       buttons: [{ text: 'LUKK', style: 'cancel' }],
     });
+    expect(onClose).not.toHaveBeenCalled();
+    shown().buttons?.[0]?.onPress?.();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([

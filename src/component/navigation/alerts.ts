@@ -1,9 +1,11 @@
 import { getAppLanguage, texts } from '@/texts';
 import { showSystemAlert } from '@/platform/alerts';
 
-export function showAlert(title: string, message?: string): void {
+/** `onClose` runs when "LUKK" has closed the alert. */
+export function showAlert(title: string, message?: string, onClose?: () => void): void {
   const language = getAppLanguage();
-  showSystemAlert({ title, message, buttons: [{ text: texts.close[language], style: 'cancel' }], cancelable: false });
+  const close = { text: texts.close[language], style: 'cancel' as const, onPress: onClose };
+  showSystemAlert({ title, message, buttons: [close], cancelable: false });
 }
 
 /** Resolves true for "Vis" and false for "Avbryt". */

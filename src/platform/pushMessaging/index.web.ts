@@ -1,3 +1,4 @@
+import { type LaunchMark, readLaunchMark } from './launchMark';
 import type { PushMessage, PushMessaging, PushPermission, StopListening } from './types';
 
 export type { PushMessage, PushMessaging, PushPermission, StopListening } from './types';
@@ -7,22 +8,22 @@ export type { PushMessage, PushMessaging, PushPermission, StopListening } from '
 const PUSH_PATH = '/__push';
 // Like a device's installation, the browser keeps its own token apart from the app's copy.
 const CLIENT_TOKEN_KEY = 'push-client-token';
-// A notification link opens the app's address with the message's payload after this mark.
-export const LAUNCH_MARK = '#push=';
 
 type ChannelMessage = PushMessage & { notification?: { title?: string; body?: string } };
 type Listener<T> = (value: T) => void;
 
-function takeLaunchMessage(): PushMessage | null {
-  if (typeof window === 'undefined' || !window.location.hash.startsWith(LAUNCH_MARK)) return null;
-  const payload = decodeURIComponent(window.location.hash.slice(LAUNCH_MARK.length));
-  // The mark is the notification's, not an address of the app: leave it out of the history.
-  window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
-  return { data: { payload } };
+function takeLaunchMark(): LaunchMark {
+  if (typeof window === 'undefined') return { kind: 'none' };
+  const mark = readLaunchMark(window.location.hash);
+  // The mark is the notification's, not an address of the app: leave it out of the history,
+  // whatever its form, so a reload never meets it again.
+  if (mark.kind !== 'none')
+    window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+  return mark;
 }
 
 // Read before the navigation reads the address, so it never sees the mark.
-let launchMessage = takeLaunchMessage();
+let launchMark = takeLaunchMark();
 
 const tokenListeners = new Set<Listener<string>>();
 const foregroundListeners = new Set<Listener<PushMessage>>();
@@ -51,6 +52,14 @@ async function post<T>(path: string, body: unknown): Promise<T> {
 
 function storedToken(): string {
   return window.localStorage.getItem(CLIENT_TOKEN_KEY) ?? '';
+}
+
+/** The message a launch mark names, from the push service, and only if it was sent to this browser. */
+async function redeem(messageId: string): Promise<PushMessage> {
+  const token = storedToken();
+  if (token === '') throw new Error('Ignored a launch mark: this browser has no push token, so it was sent nothing');
+  const { data } = await post<ChannelMessage>('/redeem', { token, id: messageId });
+  return { data };
 }
 
 function showWhileHidden(message: ChannelMessage): void {
@@ -126,8 +135,10 @@ export const pushMessaging: PushMessaging = {
   },
   onNotificationOpened: (listener) => listen(openedListeners, listener),
   getLaunchNotification: async () => {
-    const message = launchMessage;
-    launchMessage = null;
-    return message;
+    const mark = launchMark;
+    launchMark = { kind: 'none' };
+    if (mark.kind === 'none') return null;
+    if (mark.kind === 'malformed') throw new Error('Ignored a launch mark that names no push message');
+    return redeem(mark.id);
   },
 };
