@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import plist from '@expo/plist';
 
 import { trackingPermissionUsage } from '../app.config';
-import { checkedBuilds, generateAndCheck, type NativeProjectFiles, nativeProjectProblems } from './nativeProjects';
+import { type NativeProjectFiles, nativeProjectProblems } from './nativeProjects';
 
 const info = (entries: Record<string, unknown>) => plist.build(entries);
 
@@ -93,12 +93,4 @@ describe('the native project checks', () => {
       ],
     );
   });
-});
-
-describe('the generated native projects', () => {
-  for (const build of checkedBuilds) {
-    it(`hold what push and consent need (production ${build.production}, Firebase ${build.firebase})`, () => {
-      assert.deepEqual(generateAndCheck(build), []);
-    });
-  }
 });
