@@ -1,6 +1,6 @@
 import { getFCMToken, Logger, setFCMToken } from '@/api';
 import { clearStoredValues } from '@/platform/keyValue/testing';
-import { pushControl } from '@/platform/pushMessaging/testing';
+import { pushControl, pushMessaging } from '@/platform/pushMessaging/testing';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
 import { startPush } from './startPush';
@@ -13,10 +13,11 @@ beforeEach(async () => {
   await clearStoredValues();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the push start-up', () => {
   it.each([
     ['a first start whose prompt the user allows', 'notDetermined', 'authorized', ['requestPermission', 'getToken']],
-    ['a first start whose prompt the user refuses', 'notDetermined', 'denied', ['requestPermission', 'getToken']],
     ['a start with permission', 'authorized', 'authorized', ['getToken']],
     ['a start with provisional permission', 'provisional', 'authorized', ['getToken']],
   ] as const)('%s stores the token and registers it', async (_case, permission, answer, asked) => {
@@ -30,8 +31,12 @@ describe('the push start-up', () => {
     expect(registeredTokens(requests)).toEqual(['device-token']);
   });
 
-  it('registers nothing and asks for no token while denied, and listens all the same', async () => {
-    pushControl.state.permission = 'denied';
+  it.each([
+    ['while denied', 'denied'],
+    ['when the user refuses the first prompt', 'notDetermined'],
+  ] as const)('registers nothing and asks for no token %s, and listens all the same', async (_case, permission) => {
+    Object.assign(pushControl.state, { permission, answer: 'denied' });
+    await setFCMToken('stored-token');
     const { requests } = installFakeFetch();
     await startPush();
     expect(pushControl.state.calls).not.toContain('getToken');
@@ -71,6 +76,35 @@ describe('the push start-up', () => {
 
   it('stops listening when asked', async () => {
     const stop = await startPush();
+    stop();
+    expect(pushControl.listenerCounts()).toEqual({ refresh: 0, foreground: 0, opened: 0 });
+  });
+
+  const failure = new Error('native module missing');
+  it.each([
+    ['turning on automatic start', 'enableAutoInit', 'rejects', 'Failed to get FCM'],
+    ['the permission check', 'checkPermission', 'rejects', 'Failed to get FCM'],
+    ['the permission prompt', 'requestPermission', 'rejects', 'Failed to get FCM'],
+    ['the launch notification', 'getLaunchNotification', 'throws', null],
+    ['the opened-notification listener', 'onNotificationOpened', 'throws', null],
+    ['the foreground listener', 'onForegroundMessage', 'throws', null],
+    ['the token-refresh listener', 'onTokenRefresh', 'throws', null],
+  ] as const)('reports a failure of %s and goes on with the other steps', async (_step, method, how, message) => {
+    pushControl.state.permission = 'notDetermined';
+    const broken = (): never => {
+      if (how === 'rejects') return Promise.reject(failure) as never;
+      throw failure;
+    };
+    jest.spyOn(pushMessaging, method).mockImplementation(broken);
+    const reportedMessage = jest.spyOn(Logger, 'errorMessage').mockImplementation(() => undefined);
+    const reportedError = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    installFakeFetch({ body: {} });
+    const stop = await startPush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (message) expect(reportedMessage).toHaveBeenCalledWith(message, { error: String(failure) });
+    else expect(reportedError).toHaveBeenCalledWith(failure);
+    const installed = pushControl.listenerCounts();
+    expect(Object.values(installed).reduce((sum, count) => sum + count, 0)).toBe(method.startsWith('on') ? 2 : 3);
     stop();
     expect(pushControl.listenerCounts()).toEqual({ refresh: 0, foreground: 0, opened: 0 });
   });

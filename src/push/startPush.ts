@@ -4,13 +4,10 @@ import { pushMessaging, type StopListening } from '@/platform/pushMessaging';
 import { handleForegroundMessage, handleLaunchMessage, handleOpenedMessage } from './notificationSources';
 import { onRegister, pushDataToServer } from './pushDataToServer';
 
+/** Asks first when the user has not decided; a refusal, now or before, means no token and no registration. */
 async function mayNotify(): Promise<boolean> {
-  const status = await pushMessaging.checkPermission();
-  if (status === 'notDetermined') {
-    // Whatever the answer, the token is asked for; the service decides what reaches the device.
-    await pushMessaging.requestPermission();
-    return true;
-  }
+  const checked = await pushMessaging.checkPermission();
+  const status = checked === 'notDetermined' ? await pushMessaging.requestPermission() : checked;
   return status === 'authorized' || status === 'provisional';
 }
 
@@ -32,17 +29,24 @@ function reportFailure(error: unknown): void {
   Logger.error(error);
 }
 
+/** Installs each listener by itself, so one that cannot be installed leaves the others in place. */
 function listen(): StopListening {
-  const stops = [pushMessaging.onNotificationOpened((message) => void handleOpenedMessage(message).catch(reportFailure))];
-  pushMessaging.getLaunchNotification().then(handleLaunchMessage).catch(reportFailure);
-  stops.push(
-    pushMessaging.onForegroundMessage((message) => void handleForegroundMessage(message).catch(reportFailure)),
-    pushMessaging.onTokenRefresh((token) => void onRegister(token).catch(reportFailure)),
-  );
+  const stops: StopListening[] = [];
+  const install = (start: () => StopListening) => {
+    try {
+      stops.push(start());
+    } catch (error) {
+      reportFailure(error);
+    }
+  };
+  install(() => pushMessaging.onNotificationOpened((message) => void handleOpenedMessage(message).catch(reportFailure)));
+  (async () => handleLaunchMessage(await pushMessaging.getLaunchNotification()))().catch(reportFailure);
+  install(() => pushMessaging.onForegroundMessage((message) => void handleForegroundMessage(message).catch(reportFailure)));
+  install(() => pushMessaging.onTokenRefresh((token) => void onRegister(token).catch(reportFailure)));
   return () => stops.forEach((stop) => stop());
 }
 
-/** Permission, token and registration, then the notification listeners; each step after the one before. */
+/** Permission, token and registration, then the notification listeners; each step after the one before. Never fails. */
 export async function startPush(): Promise<StopListening> {
   try {
     await pushMessaging.enableAutoInit();

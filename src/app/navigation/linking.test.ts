@@ -1,6 +1,6 @@
 import { appLinking, APP_SCHEME, setShownMenuTab, type MenuTabRoute } from './linking';
 
-import appJson from '../../../app.json';
+import { appScheme } from '../../../app.config';
 
 function linkingFor(menuTabRoute: MenuTabRoute = 'Menu') {
   setShownMenuTab(menuTabRoute);
@@ -80,7 +80,7 @@ describe('the address table', () => {
   );
 
   it('uses the scheme the app is registered under', () => {
-    expect(APP_SCHEME).toBe(appJson.expo.scheme);
+    expect(APP_SCHEME).toBe(appScheme);
   });
 });
 

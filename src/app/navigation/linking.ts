@@ -10,7 +10,7 @@ import { redactText } from '@/api';
 import { FIXED_MENU_TAB, ScreenKeys, type RootStackParamList } from '@/component/navigation';
 import { categorySlugs } from '@/news';
 
-/** The app's own scheme on devices, as app.json declares it; the browser uses its page address. */
+/** The app's own scheme on devices, as the app's configuration declares it; the browser uses its page address. */
 export const APP_SCHEME = 'lumatide';
 
 const PDF = '.pdf';

@@ -5,8 +5,6 @@ import type { AppEvents } from './types';
 export type { AppEventParams, AppEvents } from './types';
 
 export const appEvents: AppEvents = {
-  logEvent: async (name, params) => {
-    // The library queues the event itself and sends it when it can.
-    logEvent(getAnalytics(), name, params);
-  },
+  // The library queues the event and sends it when it can; a refusal goes to the caller, who decides to ignore it.
+  logEvent: async (name, params) => logEvent(getAnalytics(), name, params),
 };

@@ -13,6 +13,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
+import { androidNotificationPermission } from './androidNotificationPermission';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 export type { PushMessage, PushMessaging, PushPermission, StopListening } from './types';
@@ -34,8 +35,11 @@ export const pushMessaging: PushMessaging = {
   enableAutoInit: async () => {
     if (Platform.OS === 'ios') await setAutoInitEnabled(messaging(), true);
   },
-  checkPermission: async () => permission(await hasPermission(messaging())),
-  requestPermission: async () => permission(await requestPermission(messaging())),
+  // On Android the messaging library never reports "not determined" and never asks: the system permission decides.
+  checkPermission: async () =>
+    Platform.OS === 'android' ? androidNotificationPermission.status() : permission(await hasPermission(messaging())),
+  requestPermission: async () =>
+    Platform.OS === 'android' ? androidNotificationPermission.request() : permission(await requestPermission(messaging())),
   getToken: () => getToken(messaging()),
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),

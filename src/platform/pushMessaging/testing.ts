@@ -71,3 +71,6 @@ function createFakePushMessaging() {
 }
 
 export const { pushMessaging, pushControl } = createFakePushMessaging();
+
+/** The messaging library's stand-in, for tests of the device client itself. */
+export { AuthorizationStatus, device as messagingDevice, messagingControl } from './firebaseMessagingJestMock';

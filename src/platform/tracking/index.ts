@@ -12,7 +12,9 @@ function toStatus(response: TrackingTransparency.PermissionResponse): TrackingSt
 }
 
 export const trackingPermission: TrackingPermission = {
-  asksUser: Platform.OS === 'ios',
+  get asksUser() {
+    return Platform.OS === 'ios';
+  },
   getStatus: async () =>
     Platform.OS === 'ios' ? toStatus(await TrackingTransparency.getTrackingPermissionsAsync()) : 'unavailable',
   requestPermission: async () =>
