@@ -52,6 +52,12 @@ const sequences: [string, State, State[], string[]][] = [
     ['menuTab page'],
   ],
   [
+    '"Mitt arkiv" drawn without its top tabs, as with the e-paper switched off',
+    root(feed(category())),
+    [root(feedAnd(route(ScreenKeys.archiveTab))), root(feedAnd(route(ScreenKeys.archiveTab, route(ScreenKeys.archive))))],
+    ['archive page'],
+  ],
+  [
     'a log-in that opens the archive reader: the log-in browser closes below it, the feed behind changes',
     root(feed(category()), route(ScreenKeys.LOGIN_BROWSER)),
     [

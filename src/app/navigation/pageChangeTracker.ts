@@ -9,9 +9,10 @@ type AnyRoute = AnyState['routes'][number];
 const CONTAINER = '';
 
 /**
- * The routes whose screen is a navigator of its own, by the route that holds them. Until such a
- * navigator has drawn (a tab's code still loading, the feed's categories not yet fetched) no screen
- * of it is on display, and nothing is logged for it.
+ * The routes whose screen is always a navigator of its own, by the route that holds them. Until
+ * such a navigator has drawn (a tab's code still loading, the feed's categories not yet fetched)
+ * no screen of it is on display, and nothing is logged for it. "Mitt arkiv" is not one: it shows
+ * its top tabs only while both the news and the e-paper are switched on.
  */
 const navigatorRoutes: Record<string, readonly string[]> = {
   [CONTAINER]: [ScreenKeys.ROOT],
@@ -25,7 +26,6 @@ const navigatorRoutes: Record<string, readonly string[]> = {
   ],
   [ScreenKeys.streamTab]: [ScreenKeys.stream],
   [ScreenKeys.epaperTab]: [ScreenKeys.epaper],
-  [ScreenKeys.archiveTab]: [ScreenKeys.archive],
 };
 
 const focusedOf = (state: AnyState): AnyRoute | undefined => state.routes[state.index ?? state.routes.length - 1];
