@@ -2,7 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getFptToken, setFptToken } from '@/config';
+import { useArchive } from '@/archive';
+import { setFptToken } from '@/config';
+import { fileSystem } from '@/platform/fileSystem';
+import type { MemoryFileSystem } from '@/platform/fileSystem/testing';
 import { secureStore } from '@/platform/secureStore';
 import { installFakeFetch, queryPairs } from '@/testing/fakeFetch';
 import { createTestStore } from '@/testing/renderWithProviders';
@@ -35,8 +38,14 @@ const authReply = (token: string) => ({
 function renderInWindow() {
   const { store } = createTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...renderHook(() => useSessionFromOtherWindows(), { wrapper }) };
+  const useThisWindow = () => {
+    useSessionFromOtherWindows();
+    return useArchive();
+  };
+  return { store, ...renderHook(useThisWindow, { wrapper }) };
 }
+
+beforeEach(() => (fileSystem as MemoryFileSystem).reset());
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -57,18 +66,22 @@ describe('a log-in or log-out in another window', () => {
     ]);
   });
 
-  it('logs this window out when a log-out there cleared the token, and lists "Mitt arkiv" anew', async () => {
+  it('logs this window out when a log-out there cleared the token, and empties "Mitt arkiv" here too', async () => {
     const other = otherWindow();
     installFakeFetch();
-    const { store } = renderInWindow();
+    const { store, result } = renderInWindow();
     const loggedIn = { ...initialAuth, isLoggedIn: true, token: 'gammel', loginUrl: 'https://service.example/login' };
     store.dispatch(loginAction.fulfilled(loggedIn, 'test', 'gammel'));
     await setFptToken('gammel');
+    await act(() => result.current.downloadArticle({ siId: '41', siObj: { hasAccess: true, findHeadline: 'Lagret' } }));
+    await waitFor(() => expect(result.current.data.articles).toHaveLength(1));
+
+    // The other window has cleared the token and not yet deleted the files it shares with this one.
     await other.storesToken('');
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
     expect(store.getState().auth).toEqual({ ...initialAuth, loginUrl: 'https://service.example/login' });
-    expect(store.getState().archive.status).not.toBe('idle');
-    await expect(getFptToken()).resolves.toBe('');
+    await waitFor(() => expect(result.current.data.articles).toEqual([]));
+    expect(result.current.isEmpty).toBe(true);
   });
 
   it('stops listening when the window closes', () => {
