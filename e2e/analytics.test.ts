@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../local-service/requestLog';
+import { defaultServiceSettings } from '../local-service/settings';
 import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();
@@ -68,6 +69,39 @@ describe('page views', () => {
     assert.equal(lines.filter((line) => line.startsWith('p ')).length, lines.filter((line) => line.startsWith('mbl ')).length);
     const mbl = (await e2e.service.requests()).find(({ path }) => path === '/collector/mbl');
     assert.ok(mbl && param(mbl, 'u'), 'the reader count names no reader');
+  });
+
+  it('sends one pair per change of screen: a lazy tab opened the first time, and a log-in that opens the reader', async () => {
+    await linkpulseOn();
+    const page = await e2e.newPhonePage();
+    await startApp(page);
+    const settledAfter = async (step: () => Promise<void>): Promise<string[]> => {
+      await step();
+      await page.waitForTimeout(1000);
+      const lines = await collected();
+      await e2e.service.clearRequests();
+      return lines;
+    };
+    const pair = (path: string) => [`p ${SITE}/${path} page`, `mbl ${SITE}/${path} 0`];
+
+    assert.deepEqual(await settledAfter(() => page.getByTestId('tab-epaperTab').click()), pair('LatestEPaper'));
+    assert.deepEqual(await settledAfter(() => page.getByTestId('tab-Menu').click()), pair('menuTab'));
+    assert.deepEqual(await settledAfter(() => page.getByTestId('tab-epaperTab').click()), pair('LatestEPaper'));
+    await settledAfter(async () => {
+      await page.getByTestId('epaper-tab-archive').click();
+      await page.getByTestId('epaper-archive').getByTestId('epaper-archive-cell').first().click();
+    });
+    const loginPage = page.frameLocator('[data-testid="login-browser"] iframe');
+    const lines = await settledAfter(async () => {
+      await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
+      await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
+      await loginPage.getByRole('button', { name: 'Logg inn' }).click();
+      await page.waitForURL((address) => address.pathname === '/eavis/les');
+      await page.waitForTimeout(2000);
+    });
+    const date = /epaper\/archive\/(\d{8})/.exec(lines[0] ?? '')?.[1];
+    assert.ok(date, `no page view of the reader in ${JSON.stringify(lines)}`);
+    assert.deepEqual(lines, pair(`epaper/archive/${date}`));
   });
 
   it('withholds "/p" while tracking is refused, and still sends "/mbl"', async () => {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { categorySlugs } from '../src/news/feed/categorySlugs';
 import { logInFromMenu } from './sessionSteps';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
@@ -152,6 +153,24 @@ describe('the news feed over time', () => {
     for (const name of others) await badge(page, name).first().waitFor();
     assert.equal(await badge(page, visited).count(), 0);
     assert.equal(await badge(page, first).count(), 0);
+  });
+
+  it('counts the category an address opens on as visited, at the first start and after it', async () => {
+    const names = (await categories()).map(({ name }) => name);
+    const words = categorySlugs(names);
+    const [never, fourth, fifth] = [names[1]!, names[3]!, names[4]!];
+    const page = await e2e.newPhonePage();
+    // First start on the fourth category; the next start, with visits stored, on the fifth.
+    for (const index of [3, 4]) {
+      await page.goto(`/nyheter/${words[index]}`);
+      await page.getByTestId(`category-tab-${names[index]}`).waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await badge(page, names[index]!).count(), 0, `${names[index]} keeps its dot`);
+    }
+    await page.goto('/nyheter');
+    await badge(page, never).first().waitFor();
+    assert.equal(await badge(page, fourth).count(), 0);
+    assert.equal(await badge(page, fifth).count(), 0);
   });
 
   it('marks a card "LEST" after its article was opened, logged in', async () => {

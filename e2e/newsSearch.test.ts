@@ -81,6 +81,23 @@ describe('news search', () => {
     assert.deepEqual(ranges, ['0-19', '20-26']);
   });
 
+  it('goes back to the feed it came from with its back button, and starts empty when opened anew', async () => {
+    const page = await openSearch();
+    const historyLength = () => page.evaluate(() => window.history.length);
+    const entries = await historyLength();
+    for (const text of ['Grøntdisken', 'fiskebrygga']) {
+      await searchFor(page, text);
+      await resultCards(page).first().waitFor();
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await page.getByTestId('search-screen').waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, '/nyheter');
+      assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0, 'the feed shows a back arrow');
+      await page.getByTestId('news-search-button').click();
+      assert.equal(await page.getByTestId('search-input').inputValue(), '');
+      assert.equal(await historyLength(), entries, 'each round trip adds to the history');
+    }
+  });
+
   it('shows the error view when the service is unreachable, and its retry searches again', async () => {
     const page = await openSearch();
     await e2e.service.setState({ down: true });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { getAppData, getAppTheme, useSentry } from '@/api';
 import { getArchivedFiles } from '@/archive';
-import { useAuthRecord, useSessionAuth, useStartupAuthCheck } from '@/auth';
+import { useAuthRecord, useSessionAuth, useSessionFromOtherWindows, useStartupAuthCheck } from '@/auth';
 import { useDimensions } from '@/component';
 import { useFCM, useStorage } from '@/push';
 
@@ -28,8 +28,9 @@ export function Main() {
   useStorage();
   // 5. Session-expiry check.
   useSessionAuth();
-  // 6. Auth check with the stored token.
+  // 6. Auth check with the stored token, and again whenever another window changes it.
   useStartupAuthCheck();
+  useSessionFromOtherWindows();
   // 7. Storage check.
   useStorageCheck();
   // 9. Every return to the foreground refreshes the app data.

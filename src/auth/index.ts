@@ -6,6 +6,7 @@ export { useAuthRecord } from './useAuthRecord';
 export { useAuth, type Auth } from './useAuth';
 export { useSessionAuth } from './useSessionAuth';
 export { useStartupAuthCheck } from './useStartupAuthCheck';
+export { useSessionFromOtherWindows } from './useSessionFromOtherWindows';
 export { useLoginFlow } from './useLoginFlow';
 export { useLogoutFlow } from './useLogoutFlow';
 export { LoginBrowserLazy as LoginBrowser } from './LoginBrowserLazy';

@@ -3,6 +3,6 @@ export { packageIdentity, nativeAppVersionCode, displayVersion } from './package
 export { toQueryParams, getQueryUrl, getURLSearchParams, hasProperty, type QueryParams, type QueryValue } from './queryString';
 export { isSameDateTime, isBeforeDate } from './dateTime';
 export { capitalize } from './text';
-export { getFptToken, setFptToken, getUniqueID } from './storedValues';
+export { getFptToken, setFptToken, getUniqueID, onFptTokenChangedElsewhere } from './storedValues';
 export { getOnlineEPaperReaderUrl } from './readerUrl';
 export { isAppTrackingEnabled, TRACKING_STATUS_KEY } from './trackingFlag';

@@ -21,6 +21,11 @@ export async function setFptToken(token = ''): Promise<void> {
   else await secureStore.set(FPT_TOKEN, token);
 }
 
+/** Calls `listener` when another window of the app stores or clears the token: a log-in or log-out there. */
+export function onFptTokenChangedElsewhere(listener: () => void): () => void {
+  return secureStore.onChangeElsewhere(FPT_TOKEN, listener);
+}
+
 const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const ID_LENGTH = 32;
 

@@ -18,23 +18,12 @@ import { useTexts } from '@/texts';
 import './hideInactiveScreens';
 import { documentTitle } from './documentTitle';
 import { appLinking, setShownMenuTab } from './linking';
-import { createPageChangeTracker, type FocusedRoute } from './pageChangeTracker';
+import { createPageChangeTracker } from './pageChangeTracker';
 import { rootScreenLayout } from './rootScreenLayout';
 import { rootScreens } from './rootScreens';
 import { chooseTabBar } from './tabChoice';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function focusedRoute(state: NavigationState | undefined): FocusedRoute | undefined {
-  if (!state) return undefined;
-  const rootRoute = state.routes[state.index];
-  let route: { name: string; state?: unknown } | undefined = rootRoute;
-  while (route?.state) {
-    const nested = route.state as NavigationState;
-    route = nested.routes[nested.index ?? 0];
-  }
-  return route ? { name: route.name, rootParams: rootRoute?.params } : undefined;
-}
 
 export type AppNavigatorProps = { main: ComponentType };
 
@@ -65,14 +54,8 @@ export function AppNavigator({ main }: AppNavigatorProps) {
     [headerOptions],
   );
 
-  const onReady = () => {
-    pageChanges.ready(focusedRoute(navigationRef.getRootState())?.name);
-  };
-
-  const onStateChange = (state: NavigationState | undefined) => {
-    const route = focusedRoute(state);
-    if (route) void pageChanges.change(route);
-  };
+  const onReady = () => pageChanges.ready(navigationRef.getRootState());
+  const onStateChange = (state: NavigationState | undefined) => void pageChanges.change(state);
 
   return (
     <NavigationContainer

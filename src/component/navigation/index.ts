@@ -17,6 +17,6 @@ export type {
   TabStackParamList,
 } from './routeParams';
 export { useStackHeaderOptions } from './useStackHeaderOptions';
-export { reportPageChange, setPageViewLogger, type PageViewLogger, type PageType } from './pageChange';
+export { reportPageChange, setPageViewLogger, type PageViewLogger, type PageType, type ShownScreen } from './pageChange';
 export { lazyScreen } from './lazyScreen';
 export { ScreenLoader } from './ScreenLoader';

@@ -1,4 +1,4 @@
-import { reportPageChange, setPageViewLogger, type PageViewLogger } from './pageChange';
+import { reportPageChange, setPageViewLogger, type PageViewLogger, type ShownScreen } from './pageChange';
 
 function recordingLogger(paths: Record<string, string>) {
   const calls: unknown[][] = [];
@@ -9,6 +9,8 @@ function recordingLogger(paths: Record<string, string>) {
   };
   return { logger, calls };
 }
+
+const shown = (name: string, key: string): ShownScreen => ({ key, name });
 
 afterEach(() => setPageViewLogger(null));
 
@@ -36,11 +38,24 @@ describe('page views on a change of screen', () => {
   ])('logs %s', async (_case, name, previous, expected) => {
     const { logger, calls } = recordingLogger({ menuTab: '/meny' });
     setPageViewLogger(logger);
-    await reportPageChange(name, previous);
+    await reportPageChange(shown(name, 'new'), shown(previous, 'old'));
     expect(calls).toEqual(expected);
   });
 
+  it('logs nothing again while the same screen stays on display, unless its page changed', async () => {
+    const { logger, calls } = recordingLogger({});
+    setPageViewLogger({ ...logger, parseRoute: (_name, params) => (params as { page: string }).page });
+    const reader = (page: string): ShownScreen => ({ key: 'reader-1', name: 'epaper/read', rootParams: { page } });
+    await reportPageChange(reader('utgave/1'), reader('utgave/1'));
+    expect(calls).toEqual([]);
+    await reportPageChange(reader('utgave/2'), reader('utgave/1'));
+    expect(calls).toEqual([
+      ['page', 'utgave/2', 'frontpage', 'utgave/2'],
+      ['mbl', 'utgave/2', true],
+    ]);
+  });
+
   it('logs nothing while no logger is plugged in', async () => {
-    await expect(reportPageChange('menuTab', undefined)).resolves.toBeUndefined();
+    await expect(reportPageChange(shown('menuTab', 'new'), undefined)).resolves.toBeUndefined();
   });
 });

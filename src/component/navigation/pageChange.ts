@@ -7,6 +7,9 @@ export type PageViewLogger = {
   logMBL(path: string, isFrontpage: boolean): Promise<void>;
 };
 
+/** The screen on display: the innermost focused route, with the parameters of the root stack's focused route. */
+export type ShownScreen = { key: string; name: string; rootParams?: object };
+
 let pageViewLogger: PageViewLogger | null = null;
 
 /** Page-view logging plugs itself in here; until it does, changes of screen are not logged. */
@@ -15,11 +18,13 @@ export function setPageViewLogger(logger: PageViewLogger | null): void {
 }
 
 /** Returning to the route already current counts as the front page; any other route as a page. */
-export async function reportPageChange(name: string, previousName: string | undefined, rootParams?: object): Promise<void> {
+export async function reportPageChange(shown: ShownScreen, previous: ShownScreen | undefined): Promise<void> {
   if (!pageViewLogger) return;
-  const path = pageViewLogger.parseRoute(name, rootParams);
+  const path = pageViewLogger.parseRoute(shown.name, shown.rootParams);
   if (!path) return;
-  const isFrontpage = name === previousName;
+  // A change elsewhere in the tree (a tab behind, a screen closed below) leaves the same page on display.
+  if (previous?.key === shown.key && pageViewLogger.parseRoute(previous.name, previous.rootParams) === path) return;
+  const isFrontpage = shown.name === previous?.name;
   await pageViewLogger.logPage(path, isFrontpage ? 'frontpage' : 'page', path);
   await pageViewLogger.logMBL(path, isFrontpage);
 }

@@ -47,6 +47,25 @@ describe('useBadge', () => {
     await waitFor(async () => expect(await stored()).toContainEqual({ categoryName: 'Produktnytt', visitedTimestamp: 600 }));
   });
 
+  it('keeps the category on display visited when the stored visits arrive after it was shown', async () => {
+    await keyValueStore.set(
+      BADGE_KEY,
+      JSON.stringify([
+        { categoryName: 'Nyheter', visitedTimestamp: 1 },
+        { categoryName: 'Kommentar', visitedTimestamp: 400 },
+        { categoryName: 'Produktnytt', visitedTimestamp: 600 },
+      ]),
+    );
+    const { result } = renderHook(() => useBadge(categories));
+    act(() => result.current.onFocus('Kommentar'));
+    await waitFor(() => expect(result.current.hasBadge('Produktnytt')).toBe(false));
+    expect(categories.map(({ categoryName }) => result.current.hasBadge(categoryName))).toEqual([false, false, false]);
+    await waitFor(async () =>
+      expect(await stored()).toContainEqual({ categoryName: 'Kommentar', visitedTimestamp: expect.any(Number) }),
+    );
+    expect(await stored()).not.toContainEqual({ categoryName: 'Kommentar', visitedTimestamp: 400 });
+  });
+
   it('gives no dot to a category without an entry', () => {
     const { result } = renderHook(() => useBadge([]));
     expect(result.current.hasBadge('Nyheter')).toBe(false);

@@ -47,6 +47,7 @@ export function useBadge(categories: CategoryRelease[]): Badges {
   const history = useStoredVisits();
   const [held, setHeld] = useState<CategoryRelease[]>([]);
   const historyMerged = useRef(false);
+  const shown = useRef<string | undefined>(undefined);
 
   // A new category list is taken over (and merged) while rendering, so no frame shows stale dots.
   if (categories.length > 0 && JSON.stringify(categories) !== JSON.stringify(held)) {
@@ -58,6 +59,8 @@ export function useBadge(categories: CategoryRelease[]): Badges {
     if (historyMerged.current || !history || state.length === 0) return;
     historyMerged.current = true;
     dispatch({ type: 'HISTORY', history });
+    // The stored visits are older than the category already on display.
+    if (shown.current !== undefined) dispatch({ type: 'FOCUS', categoryName: shown.current });
   }, [history, state.length]);
 
   useEffect(() => {
@@ -68,6 +71,9 @@ export function useBadge(categories: CategoryRelease[]): Badges {
   }, [state, history]);
 
   const hasBadge = useCallback((categoryName: string) => entryHasBadge(state, categoryName), [state]);
-  const onFocus = useCallback((categoryName: string) => dispatch({ type: 'FOCUS', categoryName }), []);
+  const onFocus = useCallback((categoryName: string) => {
+    shown.current = categoryName;
+    dispatch({ type: 'FOCUS', categoryName });
+  }, []);
   return { hasBadge, onFocus };
 }

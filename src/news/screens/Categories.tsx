@@ -41,11 +41,18 @@ type AskedCategoryProps = TabsLayoutProps & {
   names: readonly string[];
   askedSlug: string | undefined;
   onAskedShown(): void;
+  onShown(categoryName: string): void;
 };
 
-/** Moves the drawn tabs to a category an address asks for later, as a link to another category does. */
-function AskedCategory({ names, askedSlug, onAskedShown, state, navigation, children }: AskedCategoryProps) {
+/**
+ * Moves the drawn tabs to a category an address asks for later, as a link to another category does,
+ * and tells which category is on display: the first one drawn gets no focus event of its own.
+ */
+function AskedCategory({ names, askedSlug, onAskedShown, onShown, state, navigation, children }: AskedCategoryProps) {
   const focused = state.routes[state.index]?.name;
+  useEffect(() => {
+    if (focused !== undefined) onShown(focused);
+  }, [focused, onShown]);
   useEffect(() => {
     if (askedSlug === undefined) return;
     const asked = categoryOfSlug(names, askedSlug);
@@ -76,8 +83,10 @@ export function Categories({
     [onFocus],
   );
   const layout = useCallback(
-    (tabs: TabsLayoutProps) => <AskedCategory {...tabs} names={names} askedSlug={askedSlug} onAskedShown={onAskedShown} />,
-    [names, askedSlug, onAskedShown],
+    (tabs: TabsLayoutProps) => (
+      <AskedCategory {...tabs} names={names} askedSlug={askedSlug} onAskedShown={onAskedShown} onShown={onFocus} />
+    ),
+    [names, askedSlug, onAskedShown, onFocus],
   );
 
   return (

@@ -78,6 +78,16 @@ describe('the category an address names', () => {
     expect(ref.getRootState()?.routes[0]?.params).toEqual({});
   });
 
+  it('counts the category it opens on as visited: no dot on it, as on every other shown tab', async () => {
+    renderAt('frukt-gront');
+    expect(await screen.findAllByRole('tab')).toHaveLength(names.length);
+    expect(selectedName()).toEqual(['Frukt & grønt']);
+    // The dot is hidden from screen readers: the tab's label names the category alone.
+    const dots = () => screen.queryAllByText('●', { includeHiddenElements: true }).map(({ props }) => props.testID);
+    expect(dots()).toContain('badge-Kommentar');
+    expect(dots()).not.toContain('badge-Frukt & grønt');
+  });
+
   it('moves the drawn tabs to a category a later link names', async () => {
     const ref = renderAt(undefined);
     expect(await screen.findAllByRole('tab')).toHaveLength(names.length);

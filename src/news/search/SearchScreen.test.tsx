@@ -1,6 +1,7 @@
+import { useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { appConfig, getAppData } from '@/api';
 import { ScreenKeys } from '@/component/navigation';
@@ -23,6 +24,17 @@ const Stack = createNativeStackNavigator();
 
 function Opened({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
   return <Text testID="opened">{JSON.stringify(route.params)}</Text>;
+}
+
+/** The feed's stand-in: what its stack holds, and a way into the search. */
+function Feed({ navigation, route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+  const routes = useNavigationState((state) => state.routes.map(({ name }) => name).join(','));
+  return (
+    <>
+      <Text testID="feed-stack">{`${routes} ${JSON.stringify(route.params)}`}</Text>
+      <Pressable role="button" aria-label="Åpne søket" onPress={() => navigation.navigate(ScreenKeys.search)} />
+    </>
+  );
 }
 
 function renderSearch({ adSlot = false } = {}) {
@@ -239,6 +251,27 @@ describe('SearchScreen', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Tilbake' }));
     expect(await screen.findByTestId('opened')).toBeTruthy();
+  });
+
+  it('goes back to the feed below with its back button, discarding the search and its text', async () => {
+    installFakeFetch(reply(1, [hit(3)]), reply(1, [hit(3)]));
+    const { store } = createTestStore();
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name={ScreenKeys.stream} component={Feed} initialParams={{ kategori: 'frukt-gront' }} />
+        <Stack.Screen name={ScreenKeys.search} component={SearchScreen} />
+      </Stack.Navigator>,
+      { store, withNavigation: true },
+    );
+    for (const round of [1, 2]) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Åpne søket' }));
+      expect(await screen.findByTestId('search-input')).toHaveProp('value', '');
+      await searchFor(`runde ${round}`);
+      await screen.findByText('Treff 3');
+      fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+      await waitFor(() => expect(screen.queryByTestId('search-screen')).toBeNull());
+      expect(screen.getByTestId('feed-stack')).toHaveTextContent('stream {"kategori":"frukt-gront"}');
+    }
   });
 
   it('opens a result in the article details with the record', async () => {

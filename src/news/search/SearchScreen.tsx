@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +11,9 @@ import { useTexts } from '@/texts';
 import { SearchForm } from './SearchForm';
 import { SearchResult } from './SearchResult';
 import { useNewsSearch } from './useNewsSearch';
+
+// Back to the feed below as it was left; a search opened on its own gives way to the feed.
+const backToFeed = StackActions.popTo(ScreenKeys.stream, undefined, { merge: true });
 
 /** The news search: a form in the upper fifth, below it the hits, the loader, the error view or the hint. */
 export function SearchScreen() {
@@ -26,7 +29,7 @@ export function SearchScreen() {
     navigation.setOptions({
       title: '',
       headerStyle: { backgroundColor: colors.header.background },
-      headerLeft: () => <HeaderBackButton goBack={() => navigation.navigate(ScreenKeys.stream)} />,
+      headerLeft: () => <HeaderBackButton goBack={() => navigation.dispatch(backToFeed)} />,
     });
   }, [navigation, colors.header.background]);
 

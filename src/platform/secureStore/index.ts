@@ -11,4 +11,5 @@ export const secureStore: SecureStore = {
   get: (key) => ExpoSecureStore.getItemAsync(key, options),
   set: (key, value) => ExpoSecureStore.setItemAsync(key, value, options),
   remove: (key) => ExpoSecureStore.deleteItemAsync(key, options),
+  onChangeElsewhere: () => () => undefined,
 };
