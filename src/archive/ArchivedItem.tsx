@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { scaled, textSize } from '@/component';
 import { Icon } from '@/component/icons';
-import { isArticle } from '@/api';
+import { isArticle, readContent } from '@/api';
 import { useTexts } from '@/texts';
 
 import type { ArchiveItem } from './archiveItems';
@@ -18,8 +18,9 @@ export type ArchivedItemProps = {
 
 function describe(item: ArchiveItem) {
   if (isArticle(item)) {
-    const picture = item.siObj.media?.[0]?.urlMedium;
-    return { date: item.siObj.dateStartAsDate, title: item.siObj.findHeadline, storedPicture: picture && getImagePath(picture) };
+    const { media, dateStartAsDate, findHeadline } = readContent(item.siObj);
+    const picture = media?.[0]?.urlMedium;
+    return { date: dateStartAsDate, title: findHeadline, storedPicture: picture && getImagePath(picture) };
   }
   return { date: item.dateAsDate, title: item.mkWeekday, remotePicture: item.thumbnailUrlSecure };
 }
