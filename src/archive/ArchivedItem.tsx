@@ -33,6 +33,8 @@ export function ArchivedItem({ item, onOpen, onDelete }: ArchivedItemProps) {
   const storedUri = useStoredImage(storedPicture);
   const uri = remotePicture ?? storedUri;
   const pictureSize = { width: width * 0.22, height: height * 0.12 };
+  // Editions of one weekday share their title; the date tells their controls apart.
+  const named = [title, date].filter(Boolean).join(', ');
 
   return (
     <View style={styles.row}>
@@ -57,7 +59,7 @@ export function ArchivedItem({ item, onOpen, onDelete }: ArchivedItemProps) {
       <Pressable
         onPress={() => onDelete(item)}
         role="button"
-        aria-label={[isArticle(item) ? texts.deleteArticle : texts.deleteEdition, title].filter(Boolean).join(': ')}
+        aria-label={[isArticle(item) ? texts.deleteArticle : texts.deleteEdition, named].filter(Boolean).join(': ')}
         hitSlop={8}
         style={styles.delete}
         testID="archived-delete"
