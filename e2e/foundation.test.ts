@@ -133,7 +133,7 @@ describe('the stored state', () => {
 
     await e2e.service.setState({ delayMs: 60_000 });
     await page.reload();
-    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside', 'Video']);
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside']);
     await page.getByRole('tab', { name: 'Nyheter' }).click();
     assert.equal(await headerColour(page, 'Nyheter'), 'rgb(11, 110, 79)');
   });
@@ -150,7 +150,7 @@ describe('the stored state', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Nyheter' }).click();
     await page.waitForTimeout(500);
-    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside', 'Video']);
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside']);
     assert.equal(await headerColour(page, 'Nyheter'), 'rgb(178, 34, 34)');
   });
 });
