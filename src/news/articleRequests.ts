@@ -13,7 +13,7 @@ const articleReplySchema = z.object({ stream: z.object({ current: z.array(z.unkn
 
 export async function articleUrl(kind: ArticleLookup, value: string | number): Promise<string> {
   const params: QueryParams = { aType: 'stream', action: 'getStream' };
-  // Ids and addresses come from notifications, web addresses and article links: each stays one value.
+  // An id may come from a web address: it enters the request as one value.
   if (kind === 'siId') params.siIdsAsString = encodeURIComponent(String(value));
   if (kind === 'url') params.url = encodeURIComponent(String(value));
   params.fpt_token = await getFptToken();

@@ -54,7 +54,6 @@ describe('an article opened from its address', () => {
     openFromAddress(createTestStore().store, ScreenKeys.articleDetails, { id: 'a/7' });
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
     expect(await screen.findByText('Fra adressen')).toBeTruthy();
-    // The id goes to the service as one encoded value.
     expect(requests[0]?.url).toContain('siIdsAsString=a%2F7&');
   });
 
