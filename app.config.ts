@@ -84,6 +84,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', name: 'Solvikposten' },
     updates: { checkAutomatically: 'NEVER' },
+    // The app has its own navigation; this keeps the CLI from taking src/app for a file-based router.
+    extra: { router: { root: 'no-router' } },
     plugins: [
       'expo-font',
       // The access token is kept without a biometric lock, so the app never asks for Face ID.

@@ -95,15 +95,6 @@ const screenStates: ScreenState[] = [
       await page.frameLocator('[data-testid="tab-browser-webview"]').locator('body').waitFor();
     },
   ],
-  [
-    'the configured tab bar on a tab of unknown kind',
-    async (page) => {
-      await e2e.service.setState({ appDataOverrides: { features: configuredTabs } });
-      await page.goto('/');
-      await page.getByRole('tab', { name: 'Video' }).click();
-      await page.getByTestId('unknown-tab').waitFor();
-    },
-  ],
   ['the menu', openMenu],
   [
     'a menu page',

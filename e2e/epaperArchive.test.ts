@@ -14,11 +14,16 @@ const NORWEGIAN_DATE = /^Til: \d{1,2} (jan\.|feb\.|mars|apr\.|mai|juni|juli|aug\
 const ARCHIVE = '[data-testid="epaper-archive"]';
 const SEARCH = '[data-testid="epaper-search-screen"]';
 
-/** A day `days` before today, as a browser date field writes it. */
-function daysAgo(days: number): string {
+/** A day `days` before today, as the service's query writes it (YYYYMMDD) and as Norwegian writes it (DD.MM.YYYY). */
+function daysAgo(days: number): { query: string; typed: string } {
   const day = new Date();
   day.setDate(day.getDate() - days);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const [year, month, date] = [
+    String(day.getFullYear()),
+    String(day.getMonth() + 1).padStart(2, '0'),
+    String(day.getDate()).padStart(2, '0'),
+  ];
+  return { query: `${year}${month}${date}`, typed: `${date}.${month}.${year}` };
 }
 
 async function openArchive(page: Page): Promise<Locator> {
@@ -31,12 +36,14 @@ async function openArchive(page: Page): Promise<Locator> {
 }
 
 /** Picks a "Fra" day in the dialog and confirms it. */
-async function pickFrom(page: Page, archive: Locator, day: string, scan = false): Promise<void> {
+async function pickFrom(page: Page, archive: Locator, day: { typed: string }, scan = false): Promise<void> {
   await archive.getByTestId('epaper-date-from').click();
   const input = page.getByTestId('date-picker-input');
   await input.waitFor();
+  // The field writes its day the Norwegian way, not the browser's (11/25/2026).
+  assert.match(await input.inputValue(), /^\d{2}\.\d{2}\.\d{4}$/);
   if (scan) await assertAccessible(page, { include: '[role="dialog"]' });
-  await input.fill(day);
+  await input.fill(day.typed);
   await page.getByTestId('date-picker-confirm').click();
   await input.waitFor({ state: 'detached' });
 }
@@ -80,7 +87,7 @@ describe('the e-paper archive by date', () => {
     // Each further page ends at its own cursor: none is asked for twice.
     const pageEnds = (await e2e.service.requests())
       .filter((entry) => entry.query.includes('action=getEditions'))
-      .filter((entry) => entry.params.some(([key, value]) => key === 'from' && value === from.replaceAll('-', '')))
+      .filter((entry) => entry.params.some(([key, value]) => key === 'from' && value === from.query))
       .map((entry) => entry.params.find(([key]) => key === 'to')?.[1]);
     assert.equal(new Set(pageEnds).size, pageEnds.length, `pages asked for: ${pageEnds.join(', ')}`);
   });

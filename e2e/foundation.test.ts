@@ -84,13 +84,23 @@ describe('the tab bar', () => {
     const page = await e2e.newPhonePage();
     await page.goto('/');
     await page.getByRole('tab', { name: 'Nettside' }).waitFor();
-    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside', 'Video']);
+    // The tab of a type the app does not know ("video") is left out.
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside']);
     assert.equal(await page.getByRole('tab', { name: 'Nettside' }).getAttribute('aria-selected'), 'true');
+  });
 
-    await page.getByRole('tab', { name: 'Video' }).click();
-    await page.getByTestId('unknown-tab').waitFor();
-    // The unknown type's empty tab has an address of its own, like every tab.
-    assert.equal(await page.evaluate(() => window.location.pathname), '/ukjent-fane');
+  it('shows the fixed tabs when the configured bar holds only tabs of unknown types', async () => {
+    const onlyUnknown = {
+      tabbar: { id: 'tabbar', enabled: true, data: { tabs: [{ label: 'Video', icon: 'videocam-outline', type: 'video' }] } },
+    };
+    await e2e.service.setState({ appDataOverrides: { features: onlyUnknown } });
+    const page = await e2e.newPhonePage();
+    const configured = configuredRequestsDone(page);
+    await page.goto('/');
+    await configured;
+    // The reply is applied on the next render; give it that long to swap the bar.
+    await page.waitForTimeout(500);
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'eAvis', 'Mitt arkiv', 'Meny']);
   });
 
   it('passes an accessibility check of its controls', async () => {
@@ -123,7 +133,7 @@ describe('the stored state', () => {
 
     await e2e.service.setState({ delayMs: 60_000 });
     await page.reload();
-    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside', 'Video']);
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside']);
     await page.getByRole('tab', { name: 'Nyheter' }).click();
     assert.equal(await headerColour(page, 'Nyheter'), 'rgb(11, 110, 79)');
   });
@@ -140,7 +150,7 @@ describe('the stored state', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Nyheter' }).click();
     await page.waitForTimeout(500);
-    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside', 'Video']);
+    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside']);
     assert.equal(await headerColour(page, 'Nyheter'), 'rgb(178, 34, 34)');
   });
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsType, sendAnalyticsEvent, waitForUsageEvent } from '@/analytics';
-import { Logger, type Article } from '@/api';
+import { Logger, readContent, type Article } from '@/api';
 import { scaled } from '@/component';
 import { ScreenKeys, navigate } from '@/component/navigation';
 import { useTexts } from '@/texts';
@@ -22,9 +22,9 @@ export async function openImageAd(article: Article, url: string): Promise<void> 
 /** The image ad card: its first picture, tappable only when the ad has an address. */
 export function ImageAd({ article, isTablet }: ImageAdProps) {
   const texts = useTexts();
-  const picture = article.siObj.media?.[0]?.urlMedium;
-  const url = article.siObj.url;
-  const label = article.siObj.findHeadline || texts.advertisement;
+  const { media, url, findHeadline } = readContent(article.siObj);
+  const picture = media?.[0]?.urlMedium;
+  const label = findHeadline || texts.advertisement;
   const image = (
     <Image
       source={picture ? { uri: picture } : undefined}

@@ -1,4 +1,4 @@
-import type { Article } from '@/api';
+import { readContent, type Article } from '@/api';
 import { environment, getQueryUrl, isAppTrackingEnabled, type QueryParams } from '@/config';
 
 import { AnalyticsType, type AnalyticsKind } from './analyticsTypes';
@@ -21,13 +21,14 @@ async function commonParams(categoryName: string): Promise<QueryParams> {
 
 export async function streamEventUrl(type: AnalyticsKind, item: Article, extra?: ReadTime): Promise<string> {
   const { siId, siObj } = item;
+  const { findHeadline, typeId } = readContent(siObj);
   const params: QueryParams = {
     ...(await commonParams('Stream')),
     actionName: type === AnalyticsType.OPEN ? 'StreamOpen' : 'StreamRead',
     streamItemId: queryValue(siId),
     date: queryValue(siObj.dateStart),
-    label: queryValue(`${siId};${siObj.findHeadline ?? ''}`),
-    streamItemType: queryValue(siObj.typeId),
+    label: queryValue(`${siId};${findHeadline ?? ''}`),
+    streamItemType: queryValue(typeId),
   };
   if (type === AnalyticsType.READ && extra) {
     params.value = queryValue(extra.value);

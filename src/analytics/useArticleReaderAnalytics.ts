@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { Logger, type Article } from '@/api';
+import { Logger, readContent, type Article } from '@/api';
 
 import { AnalyticsType, GALabel } from './analyticsTypes';
 import { FIRST_READ_MS, firstReport, minuteReport, READ_INTERVAL_MS, startOfReading, type ReadingState } from './readingTime';
@@ -39,7 +39,7 @@ export function useArticleReaderAnalytics(article: Article): void {
     return () => clearInterval(timer);
   }, [isFocused]);
 
-  const headline = article.siObj.findHeadline ?? '';
+  const headline = readContent(article.siObj).findHeadline ?? '';
   useEffect(() => {
     sendEvent(GALabel.ARTICLE_READ, headline);
   }, [headline, sendEvent]);

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { scaled, textSize } from '@/component';
 import { Icon } from '@/component/icons';
-import { isArticle } from '@/api';
+import { isArticle, readContent } from '@/api';
 import { useTexts } from '@/texts';
 
 import type { ArchiveItem } from './archiveItems';
@@ -18,8 +18,9 @@ export type ArchivedItemProps = {
 
 function describe(item: ArchiveItem) {
   if (isArticle(item)) {
-    const picture = item.siObj.media?.[0]?.urlMedium;
-    return { date: item.siObj.dateStartAsDate, title: item.siObj.findHeadline, storedPicture: picture && getImagePath(picture) };
+    const { media, dateStartAsDate, findHeadline } = readContent(item.siObj);
+    const picture = media?.[0]?.urlMedium;
+    return { date: dateStartAsDate, title: findHeadline, storedPicture: picture && getImagePath(picture) };
   }
   return { date: item.dateAsDate, title: item.mkWeekday, remotePicture: item.thumbnailUrlSecure };
 }
@@ -32,6 +33,8 @@ export function ArchivedItem({ item, onOpen, onDelete }: ArchivedItemProps) {
   const storedUri = useStoredImage(storedPicture);
   const uri = remotePicture ?? storedUri;
   const pictureSize = { width: width * 0.22, height: height * 0.12 };
+  // Editions of one weekday share their title; the date tells their controls apart.
+  const named = [title, date].filter(Boolean).join(', ');
 
   return (
     <View style={styles.row}>
@@ -56,7 +59,7 @@ export function ArchivedItem({ item, onOpen, onDelete }: ArchivedItemProps) {
       <Pressable
         onPress={() => onDelete(item)}
         role="button"
-        aria-label={[isArticle(item) ? texts.deleteArticle : texts.deleteEdition, title].filter(Boolean).join(': ')}
+        aria-label={[isArticle(item) ? texts.deleteArticle : texts.deleteEdition, named].filter(Boolean).join(': ')}
         hitSlop={8}
         style={styles.delete}
         testID="archived-delete"

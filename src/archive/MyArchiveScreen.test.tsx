@@ -77,7 +77,8 @@ const pressAlertButton = (text: string) =>
       .onPress?.(),
   );
 const deleteAll = () => screen.getByTestId('archive-delete-all');
-const rowTitles = () => screen.queryAllByRole('button', { name: /,/ }).map((row) => row.props.accessibilityLabel as string);
+const rowTitles = () =>
+  screen.queryAllByRole('button', { name: /^[^:]*, / }).map((row) => row.props.accessibilityLabel as string);
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel as string;
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import type { Edition } from '@/e-paper';
-import { isArticle, type Article } from '@/api';
+import { isArticle, readContent, type Article } from '@/api';
 
 export type ArchiveItem = Article | Edition;
 
-const sortKey = (item: ArchiveItem) => (isArticle(item) ? item.siObj.dateStartAsString : item.dateAsString);
+const sortKey = (item: ArchiveItem) => (isArticle(item) ? readContent(item.siObj).dateStartAsString : item.dateAsString);
 
 /** Read as a date-time; an unreadable date counts as later than every readable one. */
 function time(item: ArchiveItem): number {

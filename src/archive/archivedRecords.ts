@@ -1,5 +1,7 @@
 import { articleSchema, datedEditionSchema as editionSchema, type Article, type Edition } from '@/api/records';
 
+import { isSafeName } from './fileNames';
+
 const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 export type ArchivedRecords = { articles: Article[]; editions: Edition[] };
@@ -20,8 +22,10 @@ export function sortArchivedRecords(records: unknown[]): SortedRecords {
     if (record === null || typeof record !== 'object') return;
     // The kind test first: a failed check builds an error, which is slow for a thousand files.
     const claimsArticle = has(record, 'siId');
+    // An article is stored under its id, so one whose id could name no file was never written by the app.
+    const namesItsFile = claimsArticle && isSafeName((record as { siId?: unknown }).siId);
     const claimsEdition = has(record, 'date');
-    const isArticle = claimsArticle && articleSchema.safeParse(record).success;
+    const isArticle = namesItsFile && articleSchema.safeParse(record).success;
     const isEdition = claimsEdition && editionSchema.safeParse(record).success;
     if (isArticle) articles.push(record as Article);
     if (isEdition) editions.push(record as Edition);

@@ -36,16 +36,28 @@ describe('the archive buttons that show only a glyph', () => {
       'delete an article',
       'no',
       () => <ArchivedItem item={article} onOpen={ignore} onDelete={ignore} />,
-      'Slett artikkelen: Havna får ny kai',
+      'Slett artikkelen: Havna får ny kai, 02.05.2024',
     ],
     [
       'delete an edition',
       'sv',
       () => <ArchivedItem item={edition} onOpen={ignore} onDelete={ignore} />,
-      'Radera utgåvan: Torsdag',
+      'Radera utgåvan: Torsdag, 02.05.2024',
     ],
   ])('name the button that deletes %s (%s) "%s"', async (_control, language, control, name) => {
     renderWithProviders(control(), { language });
     expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('names the delete buttons of two editions of one weekday apart by their dates', () => {
+    const later = { ...edition, date: '20240509', dateAsDate: '09.05.2024' };
+    renderWithProviders(
+      <>
+        <ArchivedItem item={edition} onOpen={ignore} onDelete={ignore} />
+        <ArchivedItem item={later} onOpen={ignore} onDelete={ignore} />
+      </>,
+    );
+    const names = screen.getAllByTestId('archived-delete').map((button) => button.props.accessibilityLabel as string);
+    expect(names).toEqual(['Slett utgaven: Torsdag, 02.05.2024', 'Slett utgaven: Torsdag, 09.05.2024']);
   });
 });

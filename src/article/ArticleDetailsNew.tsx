@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme, type Article } from '@/api';
+import { readContent, useTheme, type Article } from '@/api';
 import { drawnTextScale, useDimensions } from '@/component';
 import { isSponsored, Sponsor } from '@/news';
 
@@ -26,7 +26,7 @@ export function ArticleDetailsNew({ article, archived }: ArticleDetailsNewProps)
   const { fontSize } = useFontSize();
   const [topHeight, setTopHeight] = useState(0);
   const [bodyHeight, setBodyHeight] = useState<number>();
-  const { media = [], typeName, hasAccess } = article.siObj;
+  const { media = [], typeName, hasAccess } = readContent(article.siObj);
   const readable = hasAccess || archived;
   const html = useMemo(
     () => withHttps(generateHtml(article, { theme, fontSize, fontScale: drawnTextScale() })),

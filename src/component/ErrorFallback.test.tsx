@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { ApiError, MalformedReplyError, NetworkRequestError } from '@/api';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ErrorFallback } from './ErrorFallback';
@@ -27,5 +28,19 @@ describe('the error view inside an error boundary', () => {
     fireEvent.press(screen.getByText('Prøv igjen'));
     expect(screen.getByText('Innhold lastet')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-view')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the error view says what failed', () => {
+  const apiError = new ApiError(new Response(null, { status: 500 }), undefined, 'https://tjener/api?x=1', 500);
+
+  it.each([
+    ['no reply', new NetworkRequestError(new TypeError('Failed to fetch')), /Vi får ikke kontakt med tjeneren/],
+    ['a failure the service reported', apiError, /Tjeneren svarte med en feil/],
+    ['a reply lacking what the screen needs', new MalformedReplyError('stream configuration', ['items: x']), /ikke kan lese/],
+    ['a reply that is no JSON', new SyntaxError('Unexpected token < in JSON'), /ikke kan lese/],
+  ])('for %s', (_case, error, message) => {
+    renderWithProviders(<ErrorFallback error={error} resetErrorBoundary={() => undefined} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
   });
 });

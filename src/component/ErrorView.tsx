@@ -1,22 +1,34 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReadableColors } from '@/api';
+import { useReadableColors, type FailureKind } from '@/api';
+import type { TextKey } from '@/texts';
 import { useTexts } from '@/texts';
 
 import { Icon } from './icons';
 import { scaled } from './scale';
 
-export type ErrorViewProps = { retry: () => void };
+export type ErrorViewProps = { retry: () => void; failure?: FailureKind };
 
-/** What a screen shows when loading from the service failed, with a way to try again. */
-export function ErrorView({ retry }: ErrorViewProps) {
+const messageKeys: Record<FailureKind, TextKey> = {
+  offline: 'offlineErrorMessage',
+  serviceFailed: 'serviceErrorMessage',
+  unreadableReply: 'unreadableReplyMessage',
+};
+
+/**
+ * What a screen shows when loading from the service failed, with a way to try again. It says
+ * whether the service could not be reached, reported a failure, or answered with what the app cannot read.
+ */
+export function ErrorView({ retry, failure = 'offline' }: ErrorViewProps) {
   const { primaryGlyph, primaryText, secondaryText } = useReadableColors();
-  const { offlineErrorMessage, tryAgain } = useTexts();
+  const texts = useTexts();
+  const { tryAgain } = texts;
+  const message = texts[messageKeys[failure]];
   return (
     <View style={styles.container} testID="error-view">
       <View style={[styles.frame, { borderColor: primaryGlyph }]}>
         <Text style={[styles.message, { color: secondaryText, fontSize: scaled(18) }]} role="alert">
-          {offlineErrorMessage}
+          {message}
         </Text>
       </View>
       <Pressable onPress={retry} role="button" style={[styles.button, { borderColor: primaryGlyph }]}>

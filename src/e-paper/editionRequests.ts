@@ -3,7 +3,15 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { z } from 'zod';
 
 import { isAppTrackingEnabled } from '@/analytics';
-import { editionListSchema, epaperDataSchema, fetchRequest, parseRecord, type Edition, type EPaperData } from '@/api';
+import {
+  editionListSchema,
+  epaperDataSchema,
+  fetchRequest,
+  MalformedReplyError,
+  parseRecord,
+  type Edition,
+  type EPaperData,
+} from '@/api';
 import { environment, getQueryUrl } from '@/config';
 import { getAppLanguage } from '@/texts';
 
@@ -20,9 +28,9 @@ export type EditionRange = { from: string; to: string };
 /** One page of editions, newest first; `cursor` is where the next page ends, absent on the last page. */
 export type EditionsPage = { data: Edition[]; cursor?: string };
 
-export class MissingCoverError extends Error {
+export class MissingCoverError extends MalformedReplyError {
   constructor() {
-    super('The e-paper front holds no newest edition');
+    super('e-paper front', ['no newest edition']);
     this.name = 'MissingCoverError';
   }
 }

@@ -1,8 +1,8 @@
-import type { Article } from '@/api';
+import { readContent, type Article } from '@/api';
 
 import { AD_TYPE_ID } from './article';
 
 /** An ad item takes a place in a stream but is no article: counts and de-duplication leave it out. */
 export function isAdItem(item: Pick<Article, 'siObj'>): boolean {
-  return item.siObj.typeId === AD_TYPE_ID;
+  return readContent(item.siObj).typeId === AD_TYPE_ID;
 }

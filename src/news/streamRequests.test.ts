@@ -1,4 +1,5 @@
 import { environment } from '@/config';
+import { recordedReports as reports } from '@/platform/crashReporting/testing';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
 import type { CategoryStream } from './categoryStream';
@@ -60,6 +61,10 @@ describe('stream request addresses', () => {
 });
 
 describe('getStreams', () => {
+  beforeEach(() => {
+    reports.length = 0;
+  });
+
   const entry = (current: unknown[], config: object = { categoriesAsString: 'nyheter' }) => ({ config, streamObj: { current } });
 
   it('builds each category in order, each free to ask for more, a malformed item left out', async () => {
@@ -85,6 +90,25 @@ describe('getStreams', () => {
       },
       { name: 'Tom', config: { pageStartNotNull: true }, streams: [], hasMore: true },
     ]);
+  });
+
+  it.each([
+    ['no streams', { name: 'Tom', streams: [] }],
+    ['null', null],
+    ['a config that is no record', { name: 'Tekst', streams: [entry([article(2)], 'nyheter' as unknown as object)] }],
+    ['an empty name', { name: '', streams: [entry([article(2)])] }],
+    ['the name of an earlier category', { name: 'Nyheter', streams: [entry([article(2)])] }],
+  ])('leaves out a category with %s, reports it and shows the others', async (_case, bad) => {
+    installFakeFetch({ body: { streamConfig: { items: [{ name: 'Nyheter', streams: [entry([article(1)])] }, bad] } } });
+    await expect(getStreams('')).resolves.toEqual([
+      { name: 'Nyheter', config: { categoriesAsString: 'nyheter' }, streams: [article(1)], hasMore: true },
+    ]);
+    expect(reports).toEqual([expect.objectContaining({ message: 'Skipped 1 malformed categories' })]);
+  });
+
+  it('shows an empty feed for an empty list of categories', async () => {
+    installFakeFetch({ body: { streamConfig: { items: [] } } });
+    await expect(getStreams('')).resolves.toEqual([]);
   });
 
   it.each([

@@ -1,14 +1,13 @@
 import { z } from 'zod';
 
 import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest, type Article } from '@/api';
+import { fetchRequest, requireReply, type Article } from '@/api';
 import { environment, getQueryUrl, type QueryParams } from '@/config';
 import { getAppLanguage } from '@/texts';
 
 import { isAdItem } from './adItems';
 import type { CategoryStream } from './categoryStream';
 import { encodeConfigValue } from './configValue';
-import { requireReply } from './malformedReply';
 import { streamConfigReplySchema, toArticles, toArticleStreams } from './toArticleStreams';
 
 export const PAGE_SIZE = 10;

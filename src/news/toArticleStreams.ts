@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { Article } from '@/api';
+import { describeIssues, Logger, type Article } from '@/api';
 
 import { streamConfigSchema, type CategoryStream } from './categoryStream';
 import { toArticle } from './toArticle';
@@ -11,12 +11,36 @@ const firstStreamSchema = z.object({
   streamObj: z.object({ current: z.array(z.unknown()) }),
 });
 
+// The name is the tab's route and the key a category is found by again, so it must be a name of its own.
 const categoryItemSchema = z.object({
-  name: z.string(),
+  name: z.string().min(1),
   streams: z.tuple([firstStreamSchema]).rest(z.unknown()),
 });
 
-export const streamConfigReplySchema = z.object({ items: z.array(categoryItemSchema) });
+type CategoryItem = z.infer<typeof categoryItemSchema>;
+
+/**
+ * Each category checked on its own: a malformed one, or one whose name an earlier one already has,
+ * is left out and reported, and the others show. A list of which none is readable is a failure.
+ */
+function readableCategories(items: unknown[], context: z.RefinementCtx): CategoryItem[] {
+  const kept: CategoryItem[] = [];
+  const issues: string[] = [];
+  items.forEach((item, index) => {
+    const result = categoryItemSchema.safeParse(item);
+    if (!result.success) issues.push(...describeIssues(result.error).map((issue) => `[${index}] ${issue}`));
+    else if (kept.some(({ name }) => name === result.data.name)) issues.push(`[${index}] name: taken`);
+    else kept.push(result.data);
+  });
+  if (issues.length > 0) Logger.warningMessage(`Skipped ${items.length - kept.length} malformed categories`, { issues });
+  if (items.length > 0 && kept.length === 0) {
+    context.addIssue({ code: z.ZodIssueCode.custom, message: 'no readable category', path: ['items'] });
+    return z.NEVER;
+  }
+  return kept;
+}
+
+export const streamConfigReplySchema = z.object({ items: z.array(z.unknown()).transform(readableCategories) });
 
 export type StreamConfigReply = z.infer<typeof streamConfigReplySchema>;
 

@@ -26,8 +26,8 @@ export type NotificationEffects = {
 };
 
 export const appNotificationEffects: NotificationEffects = {
-  // The id comes from outside: encoded so it stays one value of the query.
-  findArticle: (siId) => getArticle('siId', encodeURIComponent(siId)),
+  // The lookup encodes the id, so it stays one value of the query.
+  findArticle: (siId) => getArticle('siId', siId),
   // A usage event holds up the opening for at most the wait's limit.
   sendStreamOpen: (article) => waitForUsageEvent(sendAnalyticsEvent(AnalyticsType.OPEN, article)),
   sendPushOpen: (notificationId) => waitForUsageEvent(sendPushAnalyticsEvent(notificationId)),

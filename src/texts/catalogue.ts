@@ -83,6 +83,16 @@ export const texts = {
     en: 'We are unable to connect to the server at the moment, please try again later or check your internet connection.',
     sv: 'Vi kan inte ansluta till servern för tillfället, försök igen senare eller kontrollera din internetanslutning.',
   },
+  serviceErrorMessage: {
+    no: 'Tjeneren svarte med en feil for øyeblikket, vennligst prøv igjen litt senere.',
+    en: 'The server answered with an error at the moment, please try again later.',
+    sv: 'Servern svarade med ett fel för tillfället, försök igen senare.',
+  },
+  unreadableReplyMessage: {
+    no: 'Tjeneren svarte med noe appen ikke kan lese, vennligst prøv igjen litt senere.',
+    en: 'The server answered with something the app cannot read, please try again later.',
+    sv: 'Servern svarade med något som appen inte kan läsa, försök igen senare.',
+  },
   tryAgain: { no: 'Prøv igjen', en: 'Try again', sv: 'Prova igen' },
   show: { no: 'Vis', en: 'Show', sv: 'Visa' },
   news: { no: 'Nyheter', en: 'News', sv: 'Nyheter' },

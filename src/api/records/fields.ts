@@ -3,6 +3,9 @@ import { z } from 'zod';
 /** An id as the service sends it: a non-empty text or a number. */
 export const recordId = z.union([z.string().min(1), z.number()]);
 
+/** An article id: any text or number the service sends, the empty text too (it still compares and prints). */
+export const articleId = z.union([z.string(), z.number().finite()]);
+
 // The service sends null for a field it leaves empty; the app treats that as absent.
 const absentWhenNull = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 

@@ -1,8 +1,10 @@
 export { articleSchema, type Article, type ArticleContent, type ArticleMedia } from './article';
 export { datedEditionSchema, editionListSchema, editionSchema, type Edition } from './edition';
 export { describeIssues } from './fields';
+export { flagField, listField, mapField, numberField, textField } from './fieldValues';
 export { listOf } from './listOf';
 export { optionalPart } from './optionalPart';
 export { parseRecord } from './parseRecord';
+export { readContent, type ReadableContent } from './readContent';
 export { epaperDataSchema, summaryItemSchema, type EPaperData, type SummaryItem } from './epaperData';
 export { isArticle, isEdition } from './recordKind';

@@ -34,15 +34,24 @@ describe('the tab bar', () => {
     ['tabs that are not a list', { tabs: 'stream' }],
     ['an empty list', { tabs: [] }],
     ['only malformed entries', { tabs: [null, 5, 'menu', { label: 'Uten type' }] }],
+    [
+      'only tabs of unknown types',
+      {
+        tabs: [
+          { type: 'video', label: 'Video' },
+          { type: 'constructor', label: 'Rar' },
+        ],
+      },
+    ],
   ])('falls back to the fixed tabs when the configured one has %s', (_case, data) => {
     renderTabBar(withTabbar(data));
     expect(tabButtons()).toEqual(['tab-streamTab', 'tab-epaperTab', 'tab-archiveTab', 'tab-Menu']);
   });
 
-  it('shows the configured tabs that parse, skipping a malformed one', () => {
+  it('shows the configured tabs that parse, skipping a malformed one and one of an unknown type', () => {
     renderTabBar(withTabbar({ tabs: [{ label: 'Uten type' }, { type: 'video', label: 'Video' }, { type: 'menu', label: 7 }] }));
-    expect(tabButtons()).toEqual(['tab-unknow', 'tab-menuTab']);
-    expect([screen.queryByText('Uten type'), screen.queryAllByText('Video').length]).toEqual([null, 1]);
+    expect(tabButtons()).toEqual(['tab-menuTab']);
+    expect([screen.queryByText('Uten type'), screen.queryByText('Video')]).toEqual([null, null]);
   });
 
   it.each([
@@ -51,7 +60,7 @@ describe('the tab bar', () => {
     ['md-person-circle', 'person'],
     ['globe', 'globe'],
   ])('draws a configured tab glyph named "%s" with "%s"', (icon, glyph) => {
-    renderTabBar(withTabbar({ tabs: [{ type: 'video', label: 'Video', icon }] }));
+    renderTabBar(withTabbar({ tabs: [{ type: 'webview', label: 'Nettside', icon, url: 'https://example.org/' }] }));
     // The bar draws each glyph once per state (focused and not).
     const drawn = new Set(screen.UNSAFE_queryAllByType(Ionicons).map((icon) => icon.props.name));
     expect([...drawn]).toEqual([glyph]);

@@ -54,7 +54,7 @@ describe('an article opened from its address', () => {
     openFromAddress(createTestStore().store, ScreenKeys.articleDetails, { id: 'a/7' });
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
     expect(await screen.findByText('Fra adressen')).toBeTruthy();
-    expect(requests[0]?.url).toContain('siIdsAsString=a/7');
+    expect(requests[0]?.url).toContain('siIdsAsString=a%2F7&');
   });
 
   it.each([

@@ -43,12 +43,19 @@ describe('the configured tab bar', () => {
   });
 
   it.each([
-    ['video', 'unknow'],
     ['epaper', 'epaperTab'],
     ['archive', 'archiveTab'],
     ['menu', 'menuTab'],
   ])('gives a %s tab the route %s', (type, route) => {
     expect(chooseConfiguredTabs(tabbar({ tabs: [{ label: 'x', icon: 'y', type }] })).tabs[0]?.route).toBe(route);
+  });
+
+  it('skips a tab of a type it does not know, and finds the initial tab by its position still', () => {
+    const appData = tabbar({ initialTabIndex: 2, tabs: [{ type: 'video' }, { type: 'toString' }, { type: 'menu' }] });
+    expect(chooseConfiguredTabs(appData)).toEqual({
+      tabs: [{ route: 'menuTab', kind: 'menu', label: '', icon: '', url: undefined }],
+      initialRoute: 'menuTab',
+    });
   });
 
   it.each([

@@ -3,14 +3,14 @@ import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navig
 
 import { parseTabbarData } from './tabbarData';
 
-export type TabKind = 'stream' | 'epaper' | 'archive' | 'menu' | 'webview' | 'unknown';
+export type TabKind = 'stream' | 'epaper' | 'archive' | 'menu' | 'webview';
 
 export type TabRoute = keyof TabParamList;
 
 export type FixedTabRoute =
   typeof ScreenKeys.streamTab | typeof ScreenKeys.epaperTab | typeof ScreenKeys.archiveTab | typeof FIXED_MENU_TAB;
 
-export type FixedTab = { route: FixedTabRoute; kind: Exclude<TabKind, 'webview' | 'unknown'> };
+export type FixedTab = { route: FixedTabRoute; kind: Exclude<TabKind, 'webview'> };
 
 export type ConfiguredTab = { route: TabRoute; kind: TabKind; label: string; icon: string; url?: string };
 
@@ -29,17 +29,19 @@ export function chooseFixedTabs(appData: AppData): FixedTab[] {
   return fixedTabs.filter((tab) => isToggleEnabled(appData, tab.feature)).map(({ route, kind }) => ({ route, kind }));
 }
 
-const routeByType: Record<string, { route: TabRoute; kind: TabKind }> = {
-  stream: { route: ScreenKeys.streamTab, kind: 'stream' },
-  epaper: { route: ScreenKeys.epaperTab, kind: 'epaper' },
-  archive: { route: ScreenKeys.archiveTab, kind: 'archive' },
-  menu: { route: ScreenKeys.menuTab, kind: 'menu' },
-  webview: { route: ScreenKeys.browserTab, kind: 'webview' },
-};
+// A map, so a type named like an object's own property ("constructor") finds nothing.
+const routeByType = new Map<string, { route: TabRoute; kind: TabKind }>([
+  ['stream', { route: ScreenKeys.streamTab, kind: 'stream' }],
+  ['epaper', { route: ScreenKeys.epaperTab, kind: 'epaper' }],
+  ['archive', { route: ScreenKeys.archiveTab, kind: 'archive' }],
+  ['menu', { route: ScreenKeys.menuTab, kind: 'menu' }],
+  ['webview', { route: ScreenKeys.browserTab, kind: 'webview' }],
+]);
 
 /**
- * The configured tabs in list order. Two tabs of one type would share a route name, so only
- * the first of each route is kept; malformed entries are skipped.
+ * The configured tabs in list order. A tab of a type the app does not know would be an empty,
+ * unnamed screen, so it is skipped, like a malformed entry. Two tabs of one type would share a
+ * route name, so only the first of each route is kept.
  */
 export function chooseConfiguredTabs(appData: AppData): { tabs: ConfiguredTab[]; initialRoute?: TabRoute } {
   const { tabs: entries, initialTabIndex } = parseTabbarData(appData.features[FeatureToggleKeys.tabbar]?.data);
@@ -48,8 +50,8 @@ export function chooseConfiguredTabs(appData: AppData): { tabs: ConfiguredTab[];
   const positions: number[] = [];
   entries.forEach((entry, index) => {
     if (!entry) return;
-    const target = routeByType[entry.type] ?? { route: ScreenKeys.unknown, kind: 'unknown' as const };
-    if (seen.has(target.route)) return;
+    const target = routeByType.get(entry.type);
+    if (!target || seen.has(target.route)) return;
     seen.add(target.route);
     positions.push(index);
     tabs.push({ ...target, label: entry.label, icon: entry.icon, url: entry.url });

@@ -1,6 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { JSX } from 'react';
-import { View } from 'react-native';
 
 import { ArchiveTab } from '@/archive';
 import { TabBrowser } from '@/browser';
@@ -13,10 +12,6 @@ import type { TabKind } from './tabChoice';
 
 export type TabStackProps = { route: RouteProp<TabParamList, keyof TabParamList> };
 
-function UnknownTab() {
-  return <View style={{ flex: 1 }} testID="unknown-tab" />;
-}
-
 // The news tab is the first screen; every other tab's code is fetched when the tab is first chosen.
 // Each feature hands out its tab as a lazy wrapper of the tab's own file: a dynamic import of the
 // feature's index would split nothing once the first screen, or two chunks, import that index.
@@ -26,5 +21,4 @@ export const tabStacks: Record<TabKind, (props: TabStackProps) => JSX.Element> =
   archive: ArchiveTab,
   menu: MenuTab,
   webview: TabBrowser,
-  unknown: UnknownTab,
 };

@@ -1,4 +1,4 @@
-import type { Article, Theme } from '@/api';
+import { readContent, type Article, type ReadableContent, type Theme } from '@/api';
 
 import { BODY_FONT, bodyFontFile } from './fontFace';
 import { subHeadingSelector } from './subHeadings';
@@ -37,13 +37,14 @@ function styleBlock({ theme, fontSize, fontScale = 1 }: PageOptions): string {
   ].join('\n');
 }
 
-function factBox({ factboxHeadline, factboxBody }: Article['siObj']): string {
+function factBox({ factboxHeadline, factboxBody }: ReadableContent): string {
   if (!factboxHeadline || !factboxBody) return '';
   return `<h2 class="factbox-headline"> ${factboxHeadline} </h2><div class="factbox-body">${factboxBody}</div>`;
 }
 
 /** The article's body as a whole page with the app's font, text size and colours. */
 export function generateHtml(article: Article, options: PageOptions): string {
+  const content = readContent(article.siObj);
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',
@@ -53,7 +54,7 @@ export function generateHtml(article: Article, options: PageOptions): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
     `<style>\n${styleBlock(options)}\n</style>`,
     '</head>',
-    `<body>${article.siObj.body ?? ''}${factBox(article.siObj)}</body>`,
+    `<body>${content.body ?? ''}${factBox(content)}</body>`,
     '</html>',
   ].join('\n');
 }

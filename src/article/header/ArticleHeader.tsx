@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GALabel, useGA } from '@/analytics';
-import { FeatureToggleKeys, useFeatureToggle, type Article } from '@/api';
+import { FeatureToggleKeys, readContent, useFeatureToggle, type Article } from '@/api';
 import { useArchive } from '@/archive';
 import { useAuthRecord } from '@/auth';
 
@@ -16,7 +16,7 @@ export function ArticleHeader({ article }: { article: Article }) {
   const { isFeatureToggleEnabled } = useFeatureToggle();
   const { sendEvent } = useGA();
   const archived = isArchived(article);
-  const { hasAccess, url } = article.siObj;
+  const { hasAccess, url } = readContent(article.siObj);
   return (
     <View style={styles.row}>
       {isLoggedIn || archived ? <FontSizeModal /> : null}

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Article } from '@/api';
+import { readContent, type Article } from '@/api';
 
 import { readAuthors } from './authors';
 import { LinkedText } from './LinkedText';
 
 /** Who wrote it: each listed author with a mail link, else the byline text. */
 export function Author({ article }: { article: Article }) {
-  const { hasAccess, authors, findByline } = article.siObj;
+  const { hasAccess, authors, findByline } = readContent(article.siObj);
   if (!hasAccess) return null;
   const listed = readAuthors(authors);
   if (listed.length === 0) return findByline ? <Text style={styles.text}>{findByline}</Text> : null;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Article } from '@/api';
+import { readContent, type Article } from '@/api';
 
 import { Author } from './Author';
 import { DateTime } from './DateTime';
@@ -11,7 +11,7 @@ export type BylineProps = { article: Article; isPaperArticle: boolean };
 export function Byline({ article, isPaperArticle }: BylineProps) {
   return (
     <View style={styles.band} testID="article-byline">
-      {article.siObj.hasAccess ? (
+      {readContent(article.siObj).hasAccess ? (
         <View style={styles.content}>
           <Author article={article} />
           <DateTime article={article} isPaperArticle={isPaperArticle} />

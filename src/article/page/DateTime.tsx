@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Article } from '@/api';
+import { readContent, type Article } from '@/api';
 import { useTexts } from '@/texts';
 
 import { shownUpdate } from '../body/shownUpdate';
@@ -10,7 +10,7 @@ export type DateTimeProps = { article: Article; isPaperArticle: boolean };
 /** When it was printed (weekday, date, page) or released and, if later, updated. */
 export function DateTime({ article, isPaperArticle }: DateTimeProps) {
   const { page, updated: updatedText } = useTexts();
-  const { dateStartWeekday, dateStartAsDate, pageStart, pageEnd, releaseTime, updated } = article.siObj;
+  const { dateStartWeekday, dateStartAsDate, pageStart, pageEnd, releaseTime, updated } = readContent(article.siObj);
   if (isPaperArticle) {
     const end = pageEnd === undefined ? '' : `\n${' '.repeat(10)}-${pageEnd}`;
     return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppFeatures, useTheme, type Article } from '@/api';
+import { readContent, useAppFeatures, useTheme, type Article } from '@/api';
 import { scaled, useDimensions } from '@/component';
 
 export type HeadlineProps = { article: Article; fontSize: number };
@@ -10,7 +10,7 @@ export function Headline({ article, fontSize }: HeadlineProps) {
   const { fonts } = useTheme();
   const { isTablet } = useDimensions();
   const { newsStream } = useAppFeatures();
-  const { headlineTag, preHeading, headline1, headline2, headline3, lead, hasAccess } = article.siObj;
+  const { headlineTag, preHeading, headline1, headline2, headline3, lead, hasAccess } = readContent(article.siObj);
   const strong = fonts.heading_strong || 'Lora-SemiBold';
   const leadAllowed = newsStream?.data.showIngressWhenNotLoggedIn === true || hasAccess;
   return (

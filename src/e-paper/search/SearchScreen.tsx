@@ -15,7 +15,7 @@ import { useSearch } from './useSearch';
 
 /** The "Søk" tab: the pages of the printed editions searched by free text. */
 export function SearchScreen() {
-  const { results, noMatch, search, status, reset, refetch } = useSearch();
+  const { results, noMatch, search, status, failure, reset, refetch } = useSearch();
   const { openReader } = useEPaperReader();
 
   const submit = useCallback(
@@ -34,7 +34,7 @@ export function SearchScreen() {
       </View>
       {status === 'idle' ? <InfoCard /> : null}
       {status === 'loading' ? <Loader /> : null}
-      {status === 'error' ? <ErrorView retry={refetch} /> : null}
+      {status === 'error' ? <ErrorView retry={refetch} failure={failure} /> : null}
       {noMatch ? <NoMatch /> : null}
       {status === 'success' && !noMatch ? <Result results={results} onOpen={open} /> : null}
     </ScrollView>

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { fetchRequest, listOf, parseRecord } from '@/api';
+import { fetchRequest, listOf, MalformedReplyError, parseRecord } from '@/api';
 import { environment, getQueryUrl } from '@/config';
 
 const hitSchema = z
@@ -35,9 +35,9 @@ export type SearchResult = {
   page: string;
 };
 
-export class SearchReplyError extends Error {
+export class SearchReplyError extends MalformedReplyError {
   constructor() {
-    super('The page search answered without a list of hits');
+    super('page search reply', ['no list of hits']);
     this.name = 'SearchReplyError';
   }
 }

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { failureKind } from '@/api';
+
 import type { SearchResult } from './searchEPaper';
 import { searchEPaperQuery } from './searchQueries';
 
@@ -29,6 +31,7 @@ export function useSearch() {
     noMatch: status === 'success' && results.length === 0,
     search,
     status,
+    failure: query.isError ? failureKind(query.error) : undefined,
     reset,
     refetch,
   };

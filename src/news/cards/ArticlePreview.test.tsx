@@ -101,6 +101,11 @@ describe('ArticlePreview', () => {
     ],
     ['a sponsored text card', { docTagsMap: { Sponsored: true } }, null],
     ['a picture card tagged sponsored "false"', { ...picture, docTagsMap: { Sponsored: 'false' } }, null],
+    [
+      'a picture card whose custom values are a list',
+      { ...picture, docTagsMap: { Sponsored: true }, dataValueMap: [] },
+      'ANNONSE',
+    ],
   ])('%s: strip %s', (_case, content, strip) => {
     show(article(content));
     if (strip === null) expect(screen.queryByTestId('sponsor-strip')).toBeNull();
@@ -108,7 +113,8 @@ describe('ArticlePreview', () => {
   });
 
   it.each([
-    ['a paper article with an end page', true, { pageEnd: 5 }, 'Tirsdag 12.03.24 Side 4 - 5'],
+    ['a paper article with an end page', true, { pageEnd: 5 }, 'Tirsdag 12.03.24 Side 4 -5'],
+    ['a paper article whose pages come as text', true, { pageStart: '12', pageEnd: '13' }, 'Tirsdag 12.03.24 Side 12 -13'],
     ['a paper article without an end page', true, {}, 'Tirsdag 12.03.24 Side 4'],
     ['an article of another category', false, { pageEnd: 5 }, '12.03.24 10:15'],
   ])('the footer of %s reads its date line', (_case, isPaperArticle, content, line) => {

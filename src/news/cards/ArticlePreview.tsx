@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { Article } from '@/api';
+import { readContent, type Article } from '@/api';
 import { useArchive } from '@/archive';
 
 import { useNewsFeed } from '../feed/NewsFeedProvider';
@@ -28,7 +28,7 @@ function ArticlePreviewCard({ article, isPaperArticle = false }: ArticlePreviewP
   const corner = isLoggedIn ? <DownloadIcon isArchived={isArchived(article)} onDownload={onDownload} /> : undefined;
   return (
     <ArticleCard
-      headline={article.siObj.findHeadline ?? ''}
+      headline={readContent(article.siObj).findHeadline ?? ''}
       onPress={onPress}
       corner={corner}
       cornerTop={withPicture && isSponsored(article) ? SPONSOR_STRIP_HEIGHT : 0}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { readContent, useTheme } from '@/api';
 
 import type { CardProps } from './cardProps';
 import { Footer } from './Footer';
@@ -12,7 +12,7 @@ import { Title } from './Title';
 /** The teaser of an article without a picture; it carries no sponsor strip. */
 export function ArticleView({ article, isPaperArticle, isRead }: CardProps) {
   const { colors } = useTheme();
-  const { hasAccess, headlineTag } = article.siObj;
+  const { hasAccess, headlineTag } = readContent(article.siObj);
   return (
     <View testID="text-card">
       <View style={styles.markRow}>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { readContent, useTheme } from '@/api';
 
 import type { CardProps } from './cardProps';
 import { Footer } from './Footer';
@@ -13,7 +13,7 @@ import { Title } from './Title';
 /** The teaser of an article with a picture: sponsor strip, picture with its marks, tag, title, footer. */
 export function ArticleViewImage({ article, isPaperArticle, isRead }: CardProps) {
   const { colors } = useTheme();
-  const { media, hasAccess, headlineTag } = article.siObj;
+  const { media, hasAccess, headlineTag } = readContent(article.siObj);
   const picture = media?.[0]?.urlMedium;
   return (
     <View testID="image-card">

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Article } from '@/api';
+import { readContent, type Article } from '@/api';
 import { useDimensions } from '@/component';
 import { useTexts } from '@/texts';
 
@@ -15,7 +15,7 @@ export function Footer({ article, isPaperArticle }: FooterProps) {
   return (
     <View style={styles.row}>
       <Text style={[styles.date, size]} testID="card-date">
-        {dateLine(article.siObj, isPaperArticle, page)}
+        {dateLine(readContent(article.siObj), isPaperArticle, page)}
       </Text>
       <Text style={[styles.readMore, size]}>{readMore}</Text>
     </View>

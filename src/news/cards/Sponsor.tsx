@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Article } from '@/api';
+import { flagField, readContent, type Article } from '@/api';
 import { useTexts } from '@/texts';
 
 export const SPONSOR_STRIP_HEIGHT = 30;
 
 export function isSponsored(article: Article): boolean {
-  return article.siObj.docTagsMap?.Sponsored === true;
+  return flagField(readContent(article.siObj).docTagsMap?.Sponsored);
 }
 
 function sponsorName(article: Article): string | undefined {
-  const name = article.siObj.dataValueMap?.SponsordBy;
+  const name = readContent(article.siObj).dataValueMap?.SponsordBy;
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
 

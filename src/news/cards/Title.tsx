@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type Article } from '@/api';
+import { readContent, useTheme, type Article } from '@/api';
 import { useDimensions } from '@/component';
 
 export function Title({ article }: { article: Article }) {
   const { fonts } = useTheme();
   const { isTablet } = useDimensions();
-  const { preHeading, findHeadline } = article.siObj;
+  const { preHeading, findHeadline } = readContent(article.siObj);
   return (
     <View style={styles.block}>
       {preHeading ? <Text style={[styles.preHeading, { fontFamily: fonts.heading_strong }]}>{preHeading}</Text> : null}

@@ -17,6 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('./sendStreamOpen', () => ({ sendStreamOpen: jest.fn(async () => undefined) }));
 
 const plain: Article = { siId: 1, siObj: { hasAccess: true, findHeadline: 'Sak' } };
+const marker: Article = { siId: 3, siObj: { hasAccess: true, findHeadline: 'Neste sak' } };
 const external: Article = { siId: 2, siObj: { hasAccess: true, dataValueMap: { OpenExternalURL: 'https://example.no/side' } } };
 
 function renderFeed() {
@@ -55,7 +56,10 @@ describe('opening a card', () => {
     const { result } = renderFeed();
     await act(() => result.current.open(article));
     expect(mockNavigate).toHaveBeenCalledWith(...route);
-    await waitFor(() => expect(result.current.isRead(article)).toBe(read));
+    // A later open is marked after any mark of this one: once it shows, this one's mark has had its turn.
+    await act(() => result.current.open(marker));
+    await waitFor(() => expect(result.current.isRead(marker)).toBe(true));
+    expect(result.current.isRead(article)).toBe(read);
     expect(report).toHaveBeenCalledTimes(eventFails ? 1 : 0);
     report.mockClear();
   });

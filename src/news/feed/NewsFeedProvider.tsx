@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { Logger, type Article } from '@/api';
+import { Logger, readContent, type Article } from '@/api';
 import { useArchive } from '@/archive';
 import { useSession } from '../session';
 import { ScreenKeys, type AppParamList } from '@/component/navigation';
@@ -21,7 +21,7 @@ export type NewsFeed = {
 const NewsFeedContext = createContext<NewsFeed | null>(null);
 
 function externalAddress(article: Article): string | undefined {
-  const address = article.siObj.dataValueMap?.OpenExternalURL;
+  const address = readContent(article.siObj).dataValueMap?.OpenExternalURL;
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 

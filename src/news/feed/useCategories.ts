@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { readContent } from '@/api';
+
 import { isAdItem } from '../adItems';
 import type { CategoryStream } from '../categoryStream';
 
@@ -19,7 +21,7 @@ export function parseReleaseTime(text: string | undefined): number | undefined {
 export function toCategoryReleases(snapshot: readonly CategoryStream[]): CategoryRelease[] {
   return snapshot.map(({ name, streams }) => {
     const newest = streams.find((item) => !isAdItem(item));
-    return { categoryName: name, releaseTimestamp: parseReleaseTime(newest?.siObj.releaseTime) };
+    return { categoryName: name, releaseTimestamp: parseReleaseTime(newest && readContent(newest.siObj).releaseTime) };
   });
 }
 

@@ -2,15 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdBanner, Advertisement } from '@/ads';
-import type { Article } from '@/api';
+import { readContent, type Article } from '@/api';
 
 import { ArticlePreview } from '../cards';
 
 export type StreamCellProps = { item: Article; isPaperArticle: boolean; halfWidth: boolean };
 
 function StreamCellContent({ item, isPaperArticle }: Omit<StreamCellProps, 'halfWidth'>) {
-  if (item.siObj.typeName !== 'Ad') return <ArticlePreview article={item} isPaperArticle={isPaperArticle} />;
-  if (item.siObj.sourceTypeName === 'GoogleAd') return <AdBanner article={item} />;
+  const { typeName, sourceTypeName } = readContent(item.siObj);
+  if (typeName !== 'Ad') return <ArticlePreview article={item} isPaperArticle={isPaperArticle} />;
+  if (sourceTypeName === 'GoogleAd') return <AdBanner article={item} />;
   return <Advertisement article={item} />;
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Article } from '@/api';
+import { readContent, textField, type Article } from '@/api';
 import { HTML } from '@/component';
 
 export type ResultCardProps = { article: Article; onOpen(article: Article): void };
@@ -11,7 +11,8 @@ export type ResultCardProps = { article: Article; onOpen(article: Article): void
  * so links in the summary are never nested inside another control.
  */
 function ResultCardView({ article, onOpen }: ResultCardProps) {
-  const { releaseTime, findHeadline } = article.siObj;
+  const { releaseTime, findHeadline } = readContent(article.siObj);
+  const summary = textField(article.summary);
   const open = () => onOpen(article);
   return (
     <Pressable
@@ -24,9 +25,9 @@ function ResultCardView({ article, onOpen }: ResultCardProps) {
       <Pressable onPress={open} role="button" testID={`search-result-${article.siId}`}>
         <Text style={styles.headline}>{findHeadline}</Text>
       </Pressable>
-      {article.summary ? (
+      {summary ? (
         <View style={styles.summary}>
-          <HTML html={article.summary} />
+          <HTML html={summary} />
         </View>
       ) : null}
     </Pressable>

@@ -61,7 +61,7 @@ export function SearchScreen() {
             testID="search-loader"
           />
         ) : null}
-        {error ? <ErrorView retry={retry} /> : null}
+        {error ? <ErrorView retry={retry} failure={error} /> : null}
         {!searching && results.length === 0 ? (
           <View style={styles.info}>
             <Text style={styles.infoText}>{searchMessage}</Text>

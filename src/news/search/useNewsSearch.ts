@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Logger, type Article } from '@/api';
+import { failureKind, Logger, type Article, type FailureKind } from '@/api';
 import { useSession } from '../session';
 
 import { isAdItem } from '../adItems';
@@ -15,7 +15,8 @@ export type NewsSearchState = {
   searching: boolean;
   results: Article[];
   noMatch: boolean;
-  error: boolean;
+  /** What the last failed request met, until the next search. */
+  error?: FailureKind;
   totalHits: number;
   loadingMore: boolean;
 };
@@ -31,7 +32,6 @@ const initialState: NewsSearchState = {
   searching: false,
   results: [],
   noMatch: false,
-  error: false,
   totalHits: 0,
   loadingMore: false,
 };
@@ -63,7 +63,7 @@ export function useNewsSearch(): NewsSearch {
         }));
       } catch (error) {
         if (latest.current.generation !== generation) return;
-        setState((current) => ({ ...current, searching: false, error: true }));
+        setState((current) => ({ ...current, searching: false, error: failureKind(error) }));
         await Logger.unexpectedRequestError(error);
       }
     },
@@ -85,7 +85,7 @@ export function useNewsSearch(): NewsSearch {
       setState((current) => ({ ...current, loadingMore: false, results: [...current.results, ...more] }));
     } catch (error) {
       if (!isCurrent()) return;
-      setState((current) => ({ ...current, loadingMore: false, error: true }));
+      setState((current) => ({ ...current, loadingMore: false, error: failureKind(error) }));
       await Logger.unexpectedRequestError(error);
     } finally {
       if (isCurrent()) latest.current.loadingMore = false;

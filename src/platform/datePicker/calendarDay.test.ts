@@ -1,17 +1,8 @@
-import { clampDay, fromCalendarDay, toCalendarDay } from './calendarDay';
+import { clampDay, toCalendarDay } from './calendarDay';
 
-describe('calendar days of a browser date field', () => {
+describe('calendar days', () => {
   it('writes a local day with leading zeros', () => {
     expect(toCalendarDay(new Date(2026, 0, 5, 23, 30))).toBe('2026-01-05');
-  });
-
-  it.each([
-    ['2026-02-28', new Date(2026, 1, 28, 12)],
-    ['2026-02-30', undefined],
-    ['', undefined],
-    ['28.02.2026', undefined],
-  ])('reads %j', (text, expected) => {
-    expect(fromCalendarDay(text)).toEqual(expected);
   });
 
   const min = new Date(2026, 0, 10);

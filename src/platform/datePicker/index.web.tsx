@@ -1,14 +1,15 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clampDay, fromCalendarDay, toCalendarDay } from './calendarDay';
+import { clampDay } from './calendarDay';
+import { formatLocalDay, parseLocalDay } from './localDay';
 import type { DatePickerModalProps } from './types';
 
 export type { DatePickerModalProps } from './types';
 
 /**
- * The browser's own date field in a dialog: keyboard and screen-reader use come with it,
- * and min, max and lang give it the same limits and month names as the device pickers.
+ * A day field in a dialog, written the way the app's language writes a date ("25.11.2026"): the
+ * browser's own date field writes it in the browser's language, whatever the app's.
  */
 export function DatePickerModal({
   visible,
@@ -20,7 +21,7 @@ export function DatePickerModal({
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
-  const [text, setText] = useState(() => toCalendarDay(value));
+  const [text, setText] = useState(() => formatLocalDay(value, locale));
   const input = useRef<HTMLInputElement>(null);
   const titleId = useId();
 
@@ -31,7 +32,7 @@ export function DatePickerModal({
     return () => clearTimeout(timer);
   }, [visible]);
 
-  const picked = fromCalendarDay(text);
+  const picked = parseLocalDay(text, locale);
   // A day typed outside the limits is pulled back to the nearest one rather than refused.
   const confirm = () => onConfirm(clampDay(picked ?? value, minimumDate, maximumDate));
 
@@ -46,12 +47,13 @@ export function DatePickerModal({
           <View style={styles.divider} />
           <input
             ref={input}
-            type="date"
+            type="text"
+            inputMode="numeric"
+            autoComplete="off"
             lang={locale}
             aria-label={texts.title}
+            aria-invalid={picked === undefined}
             value={text}
-            min={minimumDate ? toCalendarDay(minimumDate) : undefined}
-            max={maximumDate ? toCalendarDay(maximumDate) : undefined}
             onChange={(event) => setText(event.currentTarget.value)}
             onKeyDown={(event) => {
               if (event.key === 'Enter') confirm();

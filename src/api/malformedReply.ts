@@ -1,10 +1,10 @@
 import type { z } from 'zod';
 
-import { describeIssues } from '@/api';
+import { describeIssues } from './records';
 
-/** A reply that lacks a part the caller cannot do without. */
+/** A reply that lacks a part the caller cannot do without: the service answered, but not so the app can read it. */
 export class MalformedReplyError extends Error {
-  override readonly name = 'MalformedReplyError';
+  override name = 'MalformedReplyError';
 
   constructor(
     what: string,
