@@ -19,6 +19,11 @@ export type WebViewProps = {
   url: string;
   /** Shares no cookies, cache or storage with other views and keeps none afterwards. */
   privateMode?: boolean;
+  /**
+   * The app reads where pages of its own origin went (the log-in flow). In the browser such pages
+   * otherwise run in an opaque origin, which keeps their address to themselves.
+   */
+  readsOwnAddress?: boolean;
   onLoadStart?: (url: string) => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (navigation: WebNavigation) => void;
