@@ -77,7 +77,7 @@ export function HTMLWebview({ html, onReady }: HTMLWebviewProps) {
       />
       {loadedPage === html ? null : (
         <View style={styles.placeholder}>
-          <WebViewPlaceholder />
+          <WebViewPlaceholder width={frameWidth} />
         </View>
       )}
       {picture ? <ImageViewer uri={picture} onClose={() => setPicture(undefined)} /> : null}
