@@ -29,6 +29,7 @@ export function HtmlPageView({
   const [written, setWritten] = useState({ html, count: 0 });
   const writeCount = written.html === html ? written.count : 0;
   const loads = useRef(0);
+  const moved = useRef(false);
   const latest = useRef({ onLoadEnd, onError });
   useLayoutEffect(() => {
     latest.current = { onLoadEnd, onError };
@@ -36,21 +37,30 @@ export function HtmlPageView({
 
   useEffect(() => {
     loads.current = 0;
+    moved.current = false;
   }, [html, writeCount]);
+
+  // Only the page's own first document may stand in the frame: the first sign of it leaving counts.
+  const writeBack = () => {
+    if (moved.current) return;
+    moved.current = true;
+    if (writeCount < MAX_WRITE_BACKS) setWritten({ html, count: writeCount + 1 });
+    else latest.current.onError?.();
+  };
 
   useFramePort(frame, `${writeCount}:${html}`, (text) => {
     const report = readPageReport(text);
     if (report?.kind === 'height') onContentHeight?.(report.height);
     if (report?.kind === 'message') onMessage?.(report.text);
     if (report?.kind === 'navigate') shouldStartLoad(report.url);
+    // A script may move the page away before its first load ever ends.
+    if (report?.kind === 'left') writeBack();
   });
 
   const onLoad = () => {
     loads.current += 1;
-    if (loads.current === 1) latest.current.onLoadEnd?.();
-    // Only the page's own first document may stand in the frame.
-    else if (writeCount < MAX_WRITE_BACKS) setWritten({ html, count: writeCount + 1 });
-    else if (loads.current === 2) latest.current.onError?.();
+    if (loads.current === 1 && !moved.current) latest.current.onLoadEnd?.();
+    else writeBack();
   };
 
   const document = withFirstScript(
