@@ -62,6 +62,13 @@ async function openFilledArchive(page: Page): Promise<void> {
 
 type ScreenState = [name: string, reach: (page: Page) => Promise<void>];
 
+/** An article of the sample feed, opened from its card once its page or log-in prompt stands. */
+const openArticle = (siId: number, shown: string) => async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId(`article-card-${siId}`).first().click();
+  await page.getByTestId(shown).waitFor();
+};
+
 const screenStates: ScreenState[] = [
   [
     'the news tab with its feed',
@@ -154,6 +161,9 @@ const screenStates: ScreenState[] = [
       await page.getByTestId('system-alert').waitFor();
     },
   ],
+  ['an article with one picture', openArticle(870104, 'article-body-page')],
+  ['an article with several pictures in a swiper', openArticle(870101, 'article-swiper')],
+  ['a paywalled article with its log-in prompt', openArticle(870102, 'article-login')],
   [
     'the e-paper tab',
     async (page) => {
