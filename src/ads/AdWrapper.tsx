@@ -24,8 +24,9 @@ export function AdWrapper({ isTablet, adWidth, children }: AdWrapperProps) {
 const TABLET_CARD_WIDTH = 240;
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#F0F0F0', alignItems: 'center', paddingBottom: 10, marginBottom: 10 },
+  // No grey room beyond the label: the slot is as tall as its label and its ad.
+  frame: { backgroundColor: '#F0F0F0', alignItems: 'center', marginBottom: 10 },
   label: { textAlign: 'center', fontSize: 12, color: '#3F4148', paddingVertical: 4, letterSpacing: 1 },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#B0B0B0', marginBottom: 6 },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#B0B0B0' },
   phoneCard: { alignSelf: 'stretch' },
 });
