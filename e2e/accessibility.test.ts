@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { EditionRecord } from '../local-service/api/editions';
 import { assertAccessible } from './support/axe';
+import { brokenWords } from './support/brokenWords';
 import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();
@@ -265,6 +266,7 @@ describe('text at twice the browser font size', () => {
     await page.getByRole('tab', { name: 'Meny' }).waitFor();
     assert.ok((await tabLabelSize(page)) >= 24, 'the tab labels follow the browser font size');
     assert.deepEqual(await textProblems(page, '[role="tab"]'), []);
+    assert.deepEqual(await brokenWords(page, '[role="tab"]'), []);
     assert.deepEqual(await textProblems(page, '[role="navigation"]'), []);
     assert.deepEqual(await textProblems(page, '[role="banner"]'), []);
   });

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/api';
-import { ErrorView, scaled, useDimensions } from '@/component';
+import { ErrorView, scaled } from '@/component';
 import { systemLinks } from '@/platform/linking';
 import { HtmlPageView } from '@/platform/webView';
 import { useTexts } from '@/texts';
@@ -13,13 +13,13 @@ import { navigationDecision } from './navigationPolicy';
 import { ARTICLE_PAGE_SCRIPT, tappedPicture } from './pageScript';
 import { WebViewPlaceholder } from './WebViewPlaceholder';
 
-export type HTMLWebviewProps = { html: string; onReady: (height: number) => void };
+/** `width`: the reading column the body stands in, margins included. */
+export type HTMLWebviewProps = { html: string; width: number; onReady: (height: number) => void };
 
 const SIDE_MARGIN = 16;
 
 /** The article body's page: as tall as its content, pictures to the viewer, links to articles or the browser. */
-export function HTMLWebview({ html, onReady }: HTMLWebviewProps) {
-  const { width } = useDimensions();
+export function HTMLWebview({ html, width, onReady }: HTMLWebviewProps) {
   const { articleBody } = useTexts();
   const [picture, setPicture] = useState<string>();
   // Each new page text starts unloaded, so its own first document loads and nothing after it.
