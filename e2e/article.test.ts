@@ -147,6 +147,7 @@ describe('the article page layout', () => {
       .evaluate((element) => {
         const probe = document.createElement('span');
         probe.textContent = 'abcdefghijklmnopqrstuvwxyz æøå '.repeat(4);
+        probe.style.whiteSpace = 'nowrap';
         element.appendChild(probe);
         const charWidth = probe.getBoundingClientRect().width / probe.textContent.length;
         probe.remove();

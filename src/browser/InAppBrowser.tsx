@@ -22,7 +22,6 @@ export function InAppBrowser({ url, isAuth = false, urlListener, onLoadStart }: 
       <BrowserWebView
         url={url}
         privateMode
-        readsOwnAddress={isAuth}
         onLoadStart={(address) => {
           setLoading(true);
           onLoadStart?.(address);

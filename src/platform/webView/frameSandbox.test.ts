@@ -12,7 +12,7 @@ describe('the sandbox of a browser frame', () => {
     ],
     ['another port is another origin', 'http://127.0.0.1:19081/x', false, 'allow-scripts allow-forms allow-same-origin'],
     ["a page of the app's origin runs opaque", `${APP}/pages/abonnement.htm`, false, 'allow-scripts allow-forms'],
-    ["the log-in flow reads its own pages' addresses", `${APP}/login?x=1`, true, 'allow-scripts allow-forms allow-same-origin'],
+    ['a browser view follows its own pages', `${APP}/login?x=1`, true, 'allow-scripts allow-forms allow-same-origin'],
     ['an address that is no web page runs opaque', 'data:text/html,<p>x</p>', true, 'allow-scripts allow-forms'],
     ['a malformed address runs opaque', 'not an address', false, 'allow-scripts allow-forms'],
   ])('%s', (_, url, readsOwnAddress, sandbox) => {

@@ -58,18 +58,18 @@ export function readPageReport(data: unknown): PageReport | undefined {
 export function bridgeScript(post: string): string {
   return `(function () {
   var post = ${post};
-  var send = function (report) { post(JSON.stringify(report)); };
+  var sendReport = function (report) { post(JSON.stringify(report)); };
   var tapping = false;
   window.addEventListener('click', function (event) {
     if (!event.isTrusted) return;
     tapping = true;
     setTimeout(function () { tapping = false; }, 0);
   }, true);
-  window.postToApp = function (text) { if (tapping) send({ kind: 'message', text: String(text) }); };
+  window.postToApp = function (text) { if (tapping) sendReport({ kind: 'message', text: String(text) }); };
   var last = -1;
   var report = function () {
     var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
-    if (height !== last) { last = height; send({ kind: 'height', height: height }); }
+    if (height !== last) { last = height; sendReport({ kind: 'height', height: height }); }
   };
   if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
   window.addEventListener('load', report);

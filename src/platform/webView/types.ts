@@ -20,8 +20,9 @@ export type WebViewProps = {
   /** Shares no cookies, cache or storage with other views and keeps none afterwards. */
   privateMode?: boolean;
   /**
-   * The app reads where pages of its own origin went (the log-in flow). In the browser such pages
-   * otherwise run in an opaque origin, which keeps their address to themselves.
+   * The app follows pages of its own origin: where they went (history, the log-in token) and the
+   * links tapped in them. In the browser such pages otherwise run in an opaque origin, which keeps
+   * all of that to itself.
    */
   readsOwnAddress?: boolean;
   onLoadStart?: (url: string) => void;
