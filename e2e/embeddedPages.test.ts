@@ -90,17 +90,20 @@ describe('an article body', () => {
     await withBody(
       page,
       FREE,
+      // Once the body has loaded, when a tapped link would open a page.
       `<p>Tekst</p><script>
-parent.postMessage(${forged(`${outside.url}/forged-window`)}, '*');
-var channel = new MessageChannel();
-parent.postMessage('frame-port', '*', [channel.port2]);
-channel.port1.postMessage(${forged(`${outside.url}/forged-channel`)});
-window.postToApp && window.postToApp(JSON.stringify({ type: 'image', uri: '${outside.url}/forged.png' }));
+window.addEventListener('load', function () { setTimeout(function () {
+  parent.postMessage(${forged(`${outside.url}/forged-window`)}, '*');
+  var channel = new MessageChannel();
+  parent.postMessage('frame-port', '*', [channel.port2]);
+  channel.port1.postMessage(${forged(`${outside.url}/forged-channel`)});
+  if (window.postToApp) window.postToApp(JSON.stringify({ type: 'image', uri: '${outside.url}/forged.png' }));
+}, 500); });
 </script>`,
     );
     await openArticle(page, FREE);
     await page.frameLocator('[data-testid="article-body-page"]').getByText('Tekst').waitFor();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(2000);
 
     assert.ok(new URL(page.url()).pathname.startsWith('/nyheter'), page.url());
     assert.equal(await page.getByTestId('browser-webview').count(), 0);
@@ -139,6 +142,7 @@ parent.postMessage(JSON.stringify({ kind: 'height', height: 33554430 }), '*');
     await page.frameLocator('[data-testid="article-body-page"]').getByText('Tekst').waitFor();
     await page.waitForTimeout(800);
     const box = await page.getByTestId('article-body').boundingBox();
-    assert.ok(box && box.height > 0 && box.height <= 40_000, `the body is ${box?.height} px tall`);
+    // The tall page's own height arrives, cut to the most any article takes.
+    assert.ok(box && box.height >= 39_000 && box.height <= 40_000, `the body is ${box?.height} px tall`);
   });
 });
