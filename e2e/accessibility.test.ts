@@ -349,6 +349,20 @@ describe('the keyboard', () => {
     await page.getByTestId('menu-item-Kontakt').waitFor();
   });
 
+  it("reaches an article's picture strip and pages through it with the arrow keys", async () => {
+    const page = await e2e.newPhonePage();
+    await openArticle(870101, 'article-swiper')(page);
+    await tabTo(page, 'Bilder i artikkelen');
+    const strip = page.getByLabel('Bilder i artikkelen');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () => (document.querySelector('[aria-label="Bilder i artikkelen"]')?.scrollLeft ?? 0) > 0,
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.ok((await strip.evaluate((element) => element.scrollLeft)) > 0);
+  });
+
   it('moves the focus into an alert and gives it back when the alert closes', async () => {
     const page = await e2e.newPhonePage();
     await openFilledArchive(page);
