@@ -5,7 +5,7 @@ import { SandboxedFrame } from './SandboxedFrame.web';
 import { bridgeScript, readPageReport, type HtmlPageViewProps } from './htmlPageTypes';
 
 /** How often a page that moves its frame by itself is written back before it counts as failed. */
-export const MAX_WRITE_BACKS = 2;
+const MAX_WRITE_BACKS = 2;
 
 /**
  * The page as an iframe's own document in a sandbox of scripts alone: an opaque origin that cannot

@@ -15,8 +15,8 @@ describe('the sandbox of a browser frame', () => {
     ['a browser view follows its own pages', `${APP}/login?x=1`, true, 'allow-scripts allow-forms allow-same-origin'],
     ['an address that is no web page runs opaque', 'data:text/html,<p>x</p>', true, 'allow-scripts allow-forms'],
     ['a malformed address runs opaque', 'not an address', false, 'allow-scripts allow-forms'],
-  ])('%s', (_, url, readsOwnAddress, sandbox) => {
-    const tokens = frameSandbox(url, APP, readsOwnAddress);
+  ])('%s', (_, url, followsOwnPages, sandbox) => {
+    const tokens = frameSandbox(url, APP, followsOwnPages);
     expect(tokens).toBe(sandbox);
     expect(tokens).not.toMatch(/allow-top-navigation|allow-popups/);
   });

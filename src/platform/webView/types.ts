@@ -24,7 +24,7 @@ export type WebViewProps = {
    * links tapped in them. In the browser such pages otherwise run in an opaque origin, which keeps
    * all of that to itself.
    */
-  readsOwnAddress?: boolean;
+  followsOwnPages?: boolean;
   onLoadStart?: (url: string) => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (navigation: WebNavigation) => void;

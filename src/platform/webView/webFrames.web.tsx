@@ -37,7 +37,7 @@ const hostOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url)?.[
 export function WebView({
   url,
   privateMode = false,
-  readsOwnAddress = false,
+  followsOwnPages = false,
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
@@ -125,7 +125,7 @@ export function WebView({
         key={target.key}
         src={target.url}
         title={hostOf(target.url)}
-        sandbox={frameSandbox(target.url, window.location.origin, readsOwnAddress)}
+        sandbox={frameSandbox(target.url, window.location.origin, followsOwnPages)}
         // An ephemeral storage partition of its own: nothing shared with the app or kept afterwards.
         {...(privateMode ? { credentialless: '' } : {})}
         onLoad={onLoad}
