@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { EditionRecord } from '../local-service/api/editions';
 import { assertAccessible } from './support/axe';
+import { brokenWords } from './support/brokenWords';
 import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();
@@ -61,6 +62,13 @@ async function openFilledArchive(page: Page): Promise<void> {
 }
 
 type ScreenState = [name: string, reach: (page: Page) => Promise<void>];
+
+/** An article of the sample feed, opened from its card once its page or log-in prompt stands. */
+const openArticle = (siId: number, shown: string) => async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId(`article-card-${siId}`).first().click();
+  await page.getByTestId(shown).waitFor();
+};
 
 const screenStates: ScreenState[] = [
   [
@@ -145,6 +153,9 @@ const screenStates: ScreenState[] = [
       await page.getByTestId('system-alert').waitFor();
     },
   ],
+  ['an article with one picture', openArticle(870104, 'article-body-page')],
+  ['an article with several pictures in a swiper', openArticle(870101, 'article-swiper')],
+  ['a paywalled article with its log-in prompt', openArticle(870102, 'article-login')],
   [
     'the e-paper tab',
     async (page) => {
@@ -246,6 +257,7 @@ describe('text at twice the browser font size', () => {
     await page.getByRole('tab', { name: 'Meny' }).waitFor();
     assert.ok((await tabLabelSize(page)) >= 24, 'the tab labels follow the browser font size');
     assert.deepEqual(await textProblems(page, '[role="tab"]'), []);
+    assert.deepEqual(await brokenWords(page, '[role="tab"]'), []);
     assert.deepEqual(await textProblems(page, '[role="navigation"]'), []);
     assert.deepEqual(await textProblems(page, '[role="banner"]'), []);
   });
@@ -326,6 +338,20 @@ describe('the keyboard', () => {
     await tabTo(page, 'Tilbake');
     await page.keyboard.press(' ');
     await page.getByTestId('menu-item-Kontakt').waitFor();
+  });
+
+  it("reaches an article's picture strip and pages through it with the arrow keys", async () => {
+    const page = await e2e.newPhonePage();
+    await openArticle(870101, 'article-swiper')(page);
+    await tabTo(page, 'Bilder i artikkelen');
+    const strip = page.getByLabel('Bilder i artikkelen');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () => (document.querySelector('[aria-label="Bilder i artikkelen"]')?.scrollLeft ?? 0) > 0,
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.ok((await strip.evaluate((element) => element.scrollLeft)) > 0);
   });
 
   it('moves the focus into an alert and gives it back when the alert closes', async () => {

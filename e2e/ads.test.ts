@@ -129,6 +129,27 @@ describe('ads', () => {
     assert.equal(JSON.parse((await creative(slot).getAttribute('data-targeting')) ?? '{}').section, 'search');
   });
 
+  it('makes each slot as tall as its drawn ad and its label, on a phone and a tablet', async () => {
+    await showAds();
+    for (const open of [() => e2e.newPhonePage(), () => e2e.newTabletPage()]) {
+      const page = await open();
+      const list = await openFeed(page);
+      for (const slot of [list.getByTestId('ad-slot').nth(0), list.getByTestId('ad-slot').nth(1)]) {
+        await slot.scrollIntoViewIfNeeded();
+        await creative(slot).waitFor();
+        await page.waitForTimeout(300);
+        const [frame, label, ad] = await Promise.all([
+          slot.boundingBox(),
+          slot.getByText('ANNONSE').boundingBox(),
+          creative(slot).boundingBox(),
+        ]);
+        assert.ok(frame && label && ad);
+        const room = frame.height - (label.y + label.height - frame.y) - ad.height;
+        assert.ok(room <= 2, `the slot holds ${room} px beyond its label and its ${ad.height} px ad`);
+      }
+    }
+  });
+
   it('passes an accessibility scan of the feed with its ads drawn', async () => {
     await showAds();
     const page = await e2e.newPhonePage();

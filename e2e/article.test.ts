@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
+import { brokenWords } from './support/brokenWords';
 import { browserTestSuite } from './support/harness';
 import { logInFromMenu } from './sessionSteps';
 
@@ -119,5 +120,44 @@ describe('the article screen', () => {
     await archived.click();
     await body(page).locator('.factbox-headline').waitFor();
     await page.getByTestId('article-image').waitFor();
+  });
+});
+
+describe('the article page layout', () => {
+  it('keeps every word of a long headline whole on a phone', async () => {
+    const page = await e2e.newPhonePage();
+    await openArticleFromFeed(page, 870101);
+    await page.getByTestId('article-headline').waitFor();
+    assert.match((await page.getByTestId('article-headline').textContent()) ?? '', /Dagligvareomsetningen/);
+    assert.deepEqual(await brokenWords(page, '[data-testid="article-headline"]'), []);
+  });
+
+  it('sets the headline and the body in one centred column of about 70 characters on a tablet', async () => {
+    const page = await e2e.newTabletPage();
+    await openArticleFromFeed(page, FREE);
+    await body(page).locator('.factbox-headline').waitFor();
+    const viewport = page.viewportSize()!;
+    const [headline, text] = await Promise.all([
+      page.getByTestId('article-headline-column').boundingBox(),
+      page.getByTestId('article-body-page').boundingBox(),
+    ]);
+    assert.ok(headline && text);
+    const perLine = await body(page)
+      .locator('body')
+      .evaluate((element) => {
+        const probe = document.createElement('span');
+        probe.textContent = 'abcdefghijklmnopqrstuvwxyz æøå '.repeat(4);
+        probe.style.whiteSpace = 'nowrap';
+        element.appendChild(probe);
+        const charWidth = probe.getBoundingClientRect().width / probe.textContent.length;
+        probe.remove();
+        return element.clientWidth / charWidth;
+      });
+    assert.ok(perLine >= 55 && perLine <= 85, `the body runs ${Math.round(perLine)} characters a line`);
+    const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+    assert.ok(Math.abs(centre(text) - viewport.width / 2) <= 2, 'the body stands in the middle');
+    assert.ok(Math.abs(centre(headline) - viewport.width / 2) <= 2, 'the headline stands in the middle');
+    assert.ok(headline.x <= text.x && headline.x + headline.width >= text.x + text.width - 1, 'one column for both');
+    assert.ok(headline.width <= text.width + 80, 'the headline is no wider than the body column');
   });
 });

@@ -4,7 +4,7 @@ import type { Article } from '@/api';
 import { useDimensions } from '@/component';
 import { environment } from '@/config';
 
-import { AD_HEIGHT } from './adHeights';
+import { reservedAdHeight } from './adSizes';
 import { LazyGoogleAd } from './lazyAdViews';
 import { SlotLoading } from './SlotLoading';
 import { targeting } from './targeting';
@@ -21,7 +21,7 @@ export function AdBanner(_props: AdBannerProps) {
   const slotTargeting = useMemo(() => targeting(targetingType, section, environment.production), [targetingType, section]);
   if (!adBanner.enabled) return null;
   return (
-    <Suspense fallback={<SlotLoading height={AD_HEIGHT} />}>
+    <Suspense fallback={<SlotLoading height={reservedAdHeight(isTablet ? adBanner.sizesTablet : adBanner.sizes)} />}>
       <LazyGoogleAd
         adUnitId={adBanner.adUnitId}
         sizes={isTablet ? adBanner.sizesTablet : adBanner.sizes}

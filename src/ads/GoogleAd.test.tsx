@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/component/navigation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -39,6 +40,20 @@ describe('GoogleAd', () => {
     happen();
     expect(screen.queryByTestId('ad-fallback') !== null).toBe(fallback);
     expect(screen.queryByTestId('ad-web-view') === null).toBe(fallback);
+  });
+
+  it('is as tall as its largest listed ad, then as the ad the library drew', () => {
+    renderSlot();
+    const viewHeight = () => StyleSheet.flatten(screen.getByTestId('ad-view').props.style).height;
+    expect(viewHeight()).toBe(250);
+    post(JSON.stringify({ slotRenderEnded: { isEmpty: false, size: [320, 100] } }));
+    expect(viewHeight()).toBe(100);
+  });
+
+  it("is as wide as its widest ad on a tablet, and no taller than the ad's room", () => {
+    renderWithProviders(<GoogleAd adUnitId="/1/top" sizes="[[300,250]]" height={280} fallbackImage="" isTablet />);
+    expect(StyleSheet.flatten(screen.getByTestId('ad-view').props.style).height).toBe(250);
+    expect(StyleSheet.flatten(screen.getByTestId('ad-card').props.style)).toEqual({ width: 300 });
   });
 
   it('keeps the loader over the view until the page has loaded', () => {

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScreenKeys, navigate } from '@/component/navigation';
 
 import { AdPlaceholder } from './AdPlaceholder';
+import { largestAdSize, reservedAdHeight } from './adSizes';
 import { AdWrapper } from './AdWrapper';
 import { GoogleAdManager } from './GoogleAdManager';
 import type { Targeting } from './targeting';
@@ -37,13 +38,13 @@ function AdSlot({ adUnitId, sizes, targeting, height, fallbackImage }: Omit<Goog
   );
 }
 
-/** An ad-network slot in its frame. */
-export function GoogleAd({ isTablet, ...slot }: GoogleAdProps) {
+/** An ad-network slot in its frame, as tall as the largest ad it may get until one is drawn. */
+export function GoogleAd({ isTablet, height, ...slot }: GoogleAdProps) {
   // A new page (unit, sizes or targeting) starts the slot afresh, fallback included.
   const pageKey = JSON.stringify([slot.adUnitId, slot.sizes, slot.targeting ?? null]);
   return (
-    <AdWrapper isTablet={isTablet}>
-      <AdSlot key={pageKey} {...slot} />
+    <AdWrapper isTablet={isTablet} adWidth={largestAdSize(slot.sizes)?.width}>
+      <AdSlot key={pageKey} height={reservedAdHeight(slot.sizes, height)} {...slot} />
     </AdWrapper>
   );
 }

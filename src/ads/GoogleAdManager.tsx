@@ -32,6 +32,8 @@ export function GoogleAdManager({ adUnitId, sizes, targeting, height, onRenderRe
   const texts = useTexts();
   const view = useRef<PrivatePageHandle>(null);
   const [loaded, setLoaded] = useState(false);
+  // The view shrinks or grows to the ad the library drew, so no grey room stays around it.
+  const [drawnHeight, setDrawnHeight] = useState<number>();
   const startUrl = useRef<string | undefined>(undefined);
   const lastTapAt = useRef<number | undefined>(undefined);
   const lastUserStartAt = useRef<number | undefined>(undefined);
@@ -47,7 +49,10 @@ export function GoogleAdManager({ adUnitId, sizes, targeting, height, onRenderRe
     (text: string) => {
       const message = readAdMessage(text);
       if (message?.kind === 'tap') lastTapAt.current = Date.now();
-      if (message?.kind === 'rendered') onRenderResult(message.isEmpty);
+      if (message?.kind === 'rendered') {
+        if (message.size) setDrawnHeight(message.size.height);
+        onRenderResult(message.isEmpty);
+      }
     },
     [onRenderResult],
   );
@@ -82,7 +87,7 @@ export function GoogleAdManager({ adUnitId, sizes, targeting, height, onRenderRe
   );
 
   return (
-    <View style={[styles.container, { height: height ?? AD_HEIGHT }]}>
+    <View style={[styles.container, { height: drawnHeight ?? height ?? AD_HEIGHT }]} testID="ad-view">
       <PrivatePageView
         ref={view}
         html={html}

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 
 import { useDimensions } from '@/component';
 
-import { AD_HEIGHT } from './adHeights';
+import { reservedAdHeight } from './adSizes';
 import { LazyGoogleAd } from './lazyAdViews';
 import { SlotLoading } from './SlotLoading';
 import { useGoogleAds } from './useGoogleAds';
@@ -12,12 +12,12 @@ export function ToppBanner() {
   const { toppBanner } = useGoogleAds();
   const { isTablet } = useDimensions();
   if (!toppBanner.enabled) return null;
-  const height = toppBanner.height ?? AD_HEIGHT;
+  const sizes = isTablet ? toppBanner.sizesTablet : toppBanner.sizes;
   return (
-    <Suspense fallback={<SlotLoading height={height} />}>
+    <Suspense fallback={<SlotLoading height={reservedAdHeight(sizes, toppBanner.height)} />}>
       <LazyGoogleAd
         adUnitId={toppBanner.adUnitId}
-        sizes={isTablet ? toppBanner.sizesTablet : toppBanner.sizes}
+        sizes={sizes}
         height={toppBanner.height}
         fallbackImage={toppBanner.fallbackImage}
         isTablet={isTablet}

@@ -1,4 +1,7 @@
-export type AdMessage = { kind: 'rendered'; isEmpty: boolean } | { kind: 'tap' };
+import { adSizeOf, type AdSize } from './adSizes';
+
+/** `size`: the ad the library drew, when it says so. */
+export type AdMessage = { kind: 'rendered'; isEmpty: boolean; size?: AdSize } | { kind: 'tap' };
 
 /** A text the ad page posted; texts that are not JSON, or not ours, are none. */
 export function readAdMessage(text: string): AdMessage | undefined {
@@ -12,8 +15,10 @@ export function readAdMessage(text: string): AdMessage | undefined {
   if (typeof message !== 'object' || message === null) return undefined;
   if ('slotRenderEnded' in message) {
     const event = message.slotRenderEnded;
-    const isEmpty = typeof event === 'object' && event !== null && 'isEmpty' in event ? Boolean(event.isEmpty) : false;
-    return { kind: 'rendered', isEmpty };
+    if (typeof event !== 'object' || event === null) return { kind: 'rendered', isEmpty: false };
+    const isEmpty = 'isEmpty' in event ? Boolean(event.isEmpty) : false;
+    const size = 'size' in event ? adSizeOf(event.size) : undefined;
+    return size && !isEmpty ? { kind: 'rendered', isEmpty, size } : { kind: 'rendered', isEmpty };
   }
   if ('adTap' in message && message.adTap === true) return { kind: 'tap' };
   return undefined;

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readContent, useTheme, type Article } from '@/api';
-import { drawnTextScale, useDimensions } from '@/component';
+import { drawnTextScale, scaled, useDimensions } from '@/component';
 import { isSponsored, Sponsor } from '@/news';
 
 import { ArticleDetailsLogin } from './ArticleDetailsLogin';
@@ -13,16 +13,18 @@ import { ArticleImage } from './page/ArticleImage';
 import { Byline } from './page/Byline';
 import { Headline } from './page/Headline';
 import { Images } from './page/Images';
+import { readingColumnWidth } from './readingColumn';
 import { useFontSize } from './usePreference';
 
 const BOTTOM_ROOM = 50;
+const SIDE_MARGIN = 16;
 
 export type ArticleDetailsNewProps = { article: Article; archived: boolean };
 
 /** The article page: pictures, headings and byline above the body, or above the log-in prompt. */
 export function ArticleDetailsNew({ article, archived }: ArticleDetailsNewProps) {
   const theme = useTheme();
-  const { height: windowHeight } = useDimensions();
+  const { width: windowWidth, height: windowHeight } = useDimensions();
   const { fontSize } = useFontSize();
   const [topHeight, setTopHeight] = useState(0);
   const [bodyHeight, setBodyHeight] = useState<number>();
@@ -33,6 +35,7 @@ export function ArticleDetailsNew({ article, archived }: ArticleDetailsNewProps)
     [article, theme, fontSize],
   );
   const shownBody = bodyHeight ?? windowHeight / 2;
+  const column = { width: readingColumnWidth(windowWidth, fontSize, scaled(SIDE_MARGIN)), alignSelf: 'center' as const };
   const [single] = media;
   return (
     <ScrollView
@@ -47,12 +50,14 @@ export function ArticleDetailsNew({ article, archived }: ArticleDetailsNewProps)
         {media.length === 1 && single?.urlMedium ? <ArticleImage uri={single.urlMedium} caption={single.caption} /> : null}
         {media.length > 1 ? <Images media={media} /> : null}
         {isSponsored(article) ? <Sponsor article={article} /> : null}
-        <Headline article={article} fontSize={fontSize} />
+        <View style={column} testID="article-headline-column">
+          <Headline article={article} fontSize={fontSize} width={column.width} />
+        </View>
         <Byline article={article} isPaperArticle={typeName === 'PaperArticle'} />
       </View>
       {readable ? (
-        <View style={{ height: shownBody }}>
-          <HTMLWebview html={html} onReady={setBodyHeight} />
+        <View style={[column, { height: shownBody }]}>
+          <HTMLWebview html={html} width={column.width} onReady={setBodyHeight} />
         </View>
       ) : (
         <ArticleDetailsLogin article={article} />

@@ -21,7 +21,7 @@ export function BrowserWebView({ url, onUnloadable, ...props }: BrowserWebViewPr
   }, [url, loadable]);
 
   if (!loadable) return <View style={styles.fill} testID="browser-unloadable" />;
-  return <WebView url={url} shouldStartLoad={allowInBrowser} {...props} />;
+  return <WebView url={url} shouldStartLoad={allowInBrowser} followsOwnPages {...props} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

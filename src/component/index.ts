@@ -5,5 +5,6 @@ export { HTML, type HTMLProps } from './html/HTML';
 export { AnimatedModal, type AnimatedModalProps } from './modal/AnimatedModal';
 export { resolveServiceAddress } from './resolveServiceAddress';
 export { scaled } from './scale';
+export { sizeFittingWords } from './wordFit';
 export { drawnTextScale, textSize } from './textSize';
 export { describeScreen, useDimensions, type ScreenMetrics } from './useDimensions';

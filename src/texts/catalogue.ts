@@ -158,6 +158,7 @@ export const texts = {
   deleteArticle: { no: 'Slett artikkelen', en: 'Delete the article', sv: 'Radera artikeln' },
   deleteEdition: { no: 'Slett utgaven', en: 'Delete the edition', sv: 'Radera utgåvan' },
   articleBody: { no: 'Artikkeltekst', en: 'Article text', sv: 'Artikeltext' },
+  articlePictures: { no: 'Bilder i artikkelen', en: 'Pictures in the article', sv: 'Bilder i artikeln' },
   textSize: { no: 'Tekststørrelse', en: 'Text size', sv: 'Textstorlek' },
   smallerText: { no: 'Mindre tekst', en: 'Smaller text', sv: 'Mindre text' },
   largerText: { no: 'Større tekst', en: 'Larger text', sv: 'Större text' },

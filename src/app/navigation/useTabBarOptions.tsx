@@ -1,10 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PAGE_BACKGROUND, useReadableColors } from '@/api';
-import { drawnTextScale, scaled, textSize } from '@/component';
+import { drawnTextScale, scaled, sizeFittingWords, textSize } from '@/component';
 
 const BAR_HEIGHT = 62;
 const LABEL_SIZE = 12;
@@ -16,11 +16,20 @@ export const INACTIVE_TAB_GREY = '#767676';
 
 type TabLabelProps = { color: string; children: string; fontSize: number; lineHeight: number; lines: number };
 
+/** A label whose longest word stays whole in its tab: smaller text rather than a cut without a hyphen. */
 function TabLabel({ color, children, fontSize, lineHeight, lines }: TabLabelProps) {
+  const [width, setWidth] = useState(0);
+  const fitted = sizeFittingWords(children, width, fontSize);
   return (
-    <Text style={[styles.label, { color, fontSize, lineHeight }]} numberOfLines={lines}>
-      {children}
-    </Text>
+    <View style={styles.room} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
+      <Text
+        style={[styles.label, { color, fontSize: fitted, lineHeight: lineHeight * (fitted / fontSize) }]}
+        numberOfLines={lines}
+        android_hyphenationFrequency="full"
+      >
+        {children}
+      </Text>
+    </View>
   );
 }
 
@@ -53,4 +62,7 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
   }, [primaryText, bottom]);
 }
 
-const styles = StyleSheet.create({ label: { textAlign: 'center', fontWeight: '500' } });
+const styles = StyleSheet.create({
+  room: { alignSelf: 'stretch' },
+  label: { textAlign: 'center', fontWeight: '500' },
+});

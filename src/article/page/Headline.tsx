@@ -1,18 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readContent, useAppFeatures, useTheme, type Article } from '@/api';
-import { scaled, useDimensions } from '@/component';
+import { scaled, sizeFittingWords, useDimensions } from '@/component';
 
-export type HeadlineProps = { article: Article; fontSize: number };
+/** `width`: the column the block stands in. */
+export type HeadlineProps = { article: Article; fontSize: number; width: number };
+
+const SIDE_PADDING = 16;
 
 /** The tag, headings and lead; the lead shows to readers without access only where the service allows it. */
-export function Headline({ article, fontSize }: HeadlineProps) {
+export function Headline({ article, fontSize, width }: HeadlineProps) {
   const { fonts } = useTheme();
   const { isTablet } = useDimensions();
   const { newsStream } = useAppFeatures();
   const { headlineTag, preHeading, headline1, headline2, headline3, lead, hasAccess } = readContent(article.siObj);
   const strong = fonts.heading_strong || 'Lora-SemiBold';
   const leadAllowed = newsStream?.data.showIngressWhenNotLoggedIn === true || hasAccess;
+  // A heading's longest word stays whole on its line: smaller text rather than a cut without a hyphen.
+  const fitted = (text: string, size: number) => sizeFittingWords(text, width - 2 * SIDE_PADDING, scaled(size));
   return (
     <View style={styles.block}>
       {headlineTag ? (
@@ -26,15 +31,24 @@ export function Headline({ article, fontSize }: HeadlineProps) {
           <Text
             role="heading"
             aria-level={1}
-            style={[styles.text, { fontFamily: strong, fontSize: scaled(32) }]}
+            style={[styles.text, { fontFamily: strong, fontSize: fitted(headline1, 32) }]}
+            android_hyphenationFrequency="full"
             testID="article-headline"
           >
             {headline1}
           </Text>
         </>
       ) : null}
-      {headline2 ? <Text style={[styles.text, styles.sans, { fontSize: scaled(24) }]}>{headline2}</Text> : null}
-      {headline3 ? <Text style={[styles.text, styles.sans, { fontSize: scaled(22) }]}>{headline3}</Text> : null}
+      {headline2 ? (
+        <Text style={[styles.text, styles.sans, { fontSize: fitted(headline2, 24) }]} android_hyphenationFrequency="full">
+          {headline2}
+        </Text>
+      ) : null}
+      {headline3 ? (
+        <Text style={[styles.text, styles.sans, { fontSize: fitted(headline3, 22) }]} android_hyphenationFrequency="full">
+          {headline3}
+        </Text>
+      ) : null}
       {lead && leadAllowed ? (
         <Text
           style={[styles.text, { fontFamily: strong, fontSize: scaled(fontSize), lineHeight: scaled(fontSize) * 1.5 }]}
@@ -48,7 +62,7 @@ export function Headline({ article, fontSize }: HeadlineProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
+  block: { paddingHorizontal: SIDE_PADDING, paddingVertical: 12, gap: 6 },
   tag: { alignSelf: 'flex-start', backgroundColor: '#1E73BE', paddingHorizontal: 6, paddingVertical: 2 },
   tagText: { color: '#fff', fontFamily: 'Arial', fontWeight: '400' },
   text: { color: '#000' },

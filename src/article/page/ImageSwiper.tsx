@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type
 
 import { useTheme, type ArticleMedia } from '@/api';
 import { useDimensions } from '@/component';
+import { useTexts } from '@/texts';
 
 import { Caption } from './Caption';
 
@@ -15,6 +16,7 @@ export const pageAt = (offset: number, pageWidth: number) => (pageWidth > 0 ? Ma
 export function ImageSwiper({ media }: ImageSwiperProps) {
   const { width } = useDimensions();
   const { colors } = useTheme();
+  const { articlePictures } = useTexts();
   const [current, setCurrent] = useState(0);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(nativeEvent.contentOffset.x, width);
@@ -24,7 +26,18 @@ export function ImageSwiper({ media }: ImageSwiperProps) {
   return (
     <View testID="article-swiper">
       <View>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
+        {/* Focusable, so a keyboard can reach the strip and page through it with the arrow keys. */}
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          focusable
+          role="group"
+          aria-label={articlePictures}
+          testID="article-swiper-strip"
+        >
           {media.map((picture, index) => (
             <Image
               key={`${index}-${picture.urlMedium ?? ''}`}

@@ -16,6 +16,7 @@ export function HtmlPageView({
   onMessage,
   onContentHeight,
   onLoadEnd,
+  onError,
   shouldStartLoad,
   title,
   style,
@@ -35,9 +36,10 @@ export function HtmlPageView({
   return (
     <NativeWebView
       source={{ html, baseUrl: '' }}
-      injectedJavaScript={`${bridgeScript(POST_TO_APP, false)}\n${pageScript}\ntrue;`}
+      injectedJavaScript={`${bridgeScript(POST_TO_APP)}\n${pageScript}\ntrue;`}
       onMessage={onPageMessage}
       onLoadEnd={() => onLoadEnd?.()}
+      onError={() => onError?.()}
       // Every address reaches the policy; frames inside the page are the page's own.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || shouldStartLoad(request.url)}
@@ -52,6 +54,7 @@ export function HtmlPageView({
       allowUniversalAccessFromFileURLs={false}
       automaticallyAdjustContentInsets={false}
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
       accessibilityLabel={title}
       style={style}

@@ -42,6 +42,7 @@ export function PrivatePageView({
         request.isTopFrame === false || shouldStartLoad({ url: request.url, userStarted: userStartedOf(request) })
       }
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       scrollEnabled={false}
       bounces={false}
       allowsLinkPreview={false}

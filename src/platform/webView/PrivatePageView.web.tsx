@@ -1,39 +1,15 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { framePortScript, useFramePort, withFirstScript } from './framePort.web';
+import { readPageReport } from './htmlPageTypes';
 import { SandboxedFrame } from './SandboxedFrame.web';
 import { postToAppScript, type PrivatePageViewProps } from './privatePageTypes';
 
-const PORT_GREETING = 'private-page-port';
-
-// Runs before the page's own scripts and keeps its port to itself, so those scripts can post
-// messages but never a navigation; only a real (trusted) click on a link reports one.
-const bridge = `<script>(function () {
-  var channel = new MessageChannel();
-  var port = channel.port1;
-  parent.postMessage('${PORT_GREETING}', '*', [channel.port2]);
-  var send = function (text) { port.postMessage({ kind: 'message', text: text }); };
-  ${postToAppScript('send')}
-  document.addEventListener('click', function (event) {
-    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-    if (!link) return;
-    event.preventDefault();
-    if (event.isTrusted) port.postMessage({ kind: 'navigate', url: link.href });
-  }, true);
-  window.addEventListener('pagehide', function () { port.postMessage({ kind: 'left' }); });
-})();</script>`;
-
-const withBridge = (html: string) =>
-  /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${bridge}`) : `${bridge}${html}`;
-
-type PortReport = { kind: 'message'; text: string } | { kind: 'navigate'; url: string } | { kind: 'left' };
-
-function readPortReport(data: unknown): PortReport | undefined {
-  if (typeof data !== 'object' || data === null || !('kind' in data)) return undefined;
-  if (data.kind === 'message' && 'text' in data && typeof data.text === 'string') return { kind: 'message', text: data.text };
-  if (data.kind === 'navigate' && 'url' in data && typeof data.url === 'string') return { kind: 'navigate', url: data.url };
-  if (data.kind === 'left') return { kind: 'left' };
-  return undefined;
-}
+// The page's own scripts may post messages, but never a navigation: only a real tap reports one.
+const bridge = framePortScript(
+  `var message = function (text) { send(JSON.stringify({ kind: 'message', text: text })); };
+  ${postToAppScript('message')}`,
+);
 
 /**
  * The page as the document of an iframe sandboxed to scripts alone: an opaque origin without the
@@ -55,7 +31,6 @@ export function PrivatePageView({
 }: PrivatePageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
-  const port = useRef<MessagePort | undefined>(undefined);
   const latest = useRef({ onMessage, onLoadEnd, onError, onAddressChange, shouldStartLoad });
   useEffect(() => {
     latest.current = { onMessage, onLoadEnd, onError, onAddressChange, shouldStartLoad };
@@ -63,30 +38,18 @@ export function PrivatePageView({
   // Nothing loads beyond the written page, so there is nothing to stop.
   useImperativeHandle(ref, () => ({ stopLoading: () => undefined }), []);
 
-  // Listening before the frame's document runs: its first script greets at once.
-  useLayoutEffect(() => {
+  useEffect(() => {
     loads.current = 0;
-    const receive = (event: MessageEvent) => {
-      if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      if (event.data !== PORT_GREETING || port.current || !event.ports[0]) return;
-      const accepted = event.ports[0];
-      port.current = accepted;
-      accepted.onmessage = ({ data }: MessageEvent) => {
-        const report = readPortReport(data);
-        if (report?.kind === 'message') latest.current.onMessage(report.text);
-        if (report?.kind === 'navigate' && latest.current.shouldStartLoad({ url: report.url, userStarted: true }))
-          latest.current.onAddressChange(report.url);
-        // The page is leaving its frame, maybe before the frame reported it loaded.
-        if (report?.kind === 'left') latest.current.onError();
-      };
-    };
-    window.addEventListener('message', receive);
-    return () => {
-      window.removeEventListener('message', receive);
-      port.current?.close();
-      port.current = undefined;
-    };
   }, [html]);
+
+  useFramePort(frame, html, (text) => {
+    const report = readPageReport(text);
+    if (report?.kind === 'message') latest.current.onMessage(report.text);
+    if (report?.kind === 'navigate' && latest.current.shouldStartLoad({ url: report.url, userStarted: true }))
+      latest.current.onAddressChange(report.url);
+    // The page is leaving its frame, maybe before the frame reported it loaded.
+    if (report?.kind === 'left') latest.current.onError();
+  });
 
   const onLoad = () => {
     loads.current += 1;
@@ -98,5 +61,14 @@ export function PrivatePageView({
     else latest.current.onError();
   };
 
-  return <SandboxedFrame ref={frame} srcDoc={withBridge(html)} title={title} onLoad={onLoad} style={style} testID={testID} />;
+  return (
+    <SandboxedFrame
+      ref={frame}
+      srcDoc={withFirstScript(html, bridge)}
+      title={title}
+      onLoad={onLoad}
+      style={style}
+      testID={testID}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
 
+import { mayLoadTopFrame } from './loadPolicy';
 import type { WebViewProps } from './types';
 
 export type { WebNavigation, WebViewHandle, WebViewProps } from './types';
@@ -51,10 +52,11 @@ export function WebView({
       onLoadEnd={() => onLoadEnd?.()}
       onNavigationStateChange={(navigation) => onNavigationStateChange?.(toNavigation(navigation))}
       onError={() => onError?.()}
-      onShouldStartLoadWithRequest={(request) =>
-        // Frames inside the page follow the page; only the page itself is asked about.
-        request.isTopFrame === false || !shouldStartLoad ? true : shouldStartLoad(request.url)
-      }
+      // Frames inside the page follow the page; only the page itself is asked about.
+      onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || mayLoadTopFrame(request.url, shouldStartLoad)}
+      // A page never opens windows of its own: every link stays in this view and under its policy.
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       style={style}
       testID={testID}
     />

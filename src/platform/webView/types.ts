@@ -19,6 +19,12 @@ export type WebViewProps = {
   url: string;
   /** Shares no cookies, cache or storage with other views and keeps none afterwards. */
   privateMode?: boolean;
+  /**
+   * The app follows pages of its own origin: where they went (history, the log-in token) and the
+   * links tapped in them. In the browser such pages otherwise run in an opaque origin, which keeps
+   * all of that to itself.
+   */
+  followsOwnPages?: boolean;
   onLoadStart?: (url: string) => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (navigation: WebNavigation) => void;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from './frameSandbox';
 import { canGoBack, canGoForward, currentPage, settle, startHistory, step, visit, type FrameHistory } from './frameHistory';
 import type { WebViewProps } from './types';
 
@@ -29,12 +30,14 @@ function readDocument(frame: HTMLIFrameElement): Document | undefined {
 const hostOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url)?.[1] ?? url;
 
 /**
- * An iframe that reports its address on every load and goes back and forward through its own
- * list of pages. Pages of another origin are reported by the address they were opened with.
+ * A sandboxed iframe that reports its address on every load and goes back and forward through its
+ * own list of pages. The page can neither move the app's window nor open pop-ups. Pages whose
+ * address the frame keeps to itself are reported by the address they were opened with.
  */
 export function WebView({
   url,
   privateMode = false,
+  followsOwnPages = false,
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
@@ -122,6 +125,7 @@ export function WebView({
         key={target.key}
         src={target.url}
         title={hostOf(target.url)}
+        sandbox={frameSandbox(target.url, window.location.origin, followsOwnPages)}
         // An ephemeral storage partition of its own: nothing shared with the app or kept afterwards.
         {...(privateMode ? { credentialless: '' } : {})}
         onLoad={onLoad}
