@@ -13,7 +13,7 @@ import { registerDevice } from '@/push';
 
 import { completeLogin, newTokenFilter } from './completeLogin';
 import { destinationAfterLogin } from './loginDestination';
-import { capturedToken } from './tokenCapture';
+import { capturedToken, isLoginPage } from './tokenCapture';
 import { useAuth } from './useAuth';
 import { useLoginAddress } from './useLoginAddress';
 
@@ -23,7 +23,7 @@ export type LoginBrowserProps = NativeStackScreenProps<RootStackParamList, typeo
 export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
   const { url, ...destination } = route.params;
   const { loginUrl, checking, recheck } = useLoginAddress(url);
-  const { token: tokenBefore, authObj, onLogin } = useAuth();
+  const { token: tokenBefore, authObj, onLogin, loginUrl: configuredLoginUrl } = useAuth();
   const [sessionBefore] = useState({ token: tokenBefore, userId: authObj.user?.id });
   const latest = useRef({ destination, onLogin });
   useLayoutEffect(() => {
@@ -31,10 +31,14 @@ export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
   });
 
   const [isNewToken] = useState(newTokenFilter);
+  // A page that hands back a token counts only once this browser has shown the configured log-in page.
+  const loginPageShown = useRef(false);
 
   const onNavigation = useCallback(
     ({ url: address }: WebNavigation) => {
-      const token = capturedToken(address, [environment.baseUrl, loginUrl]);
+      if (isLoginPage(address, configuredLoginUrl)) loginPageShown.current = true;
+      if (!loginPageShown.current) return;
+      const token = capturedToken(address, [environment.baseUrl, configuredLoginUrl]);
       if (token === undefined || !isNewToken(token)) return;
       void completeLogin(token, sessionBefore, {
         storeToken: setFptToken,
@@ -48,7 +52,7 @@ export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
         },
       });
     },
-    [loginUrl, navigation, isNewToken, sessionBefore],
+    [configuredLoginUrl, navigation, isNewToken, sessionBefore],
   );
 
   return (

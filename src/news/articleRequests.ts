@@ -13,7 +13,8 @@ const articleReplySchema = z.object({ stream: z.object({ current: z.array(z.unkn
 
 export async function articleUrl(kind: ArticleLookup, value: string | number): Promise<string> {
   const params: QueryParams = { aType: 'stream', action: 'getStream' };
-  if (kind === 'siId') params.siIdsAsString = value;
+  // An id may come from a web address: it enters the request as one value.
+  if (kind === 'siId') params.siIdsAsString = encodeURIComponent(String(value));
   if (kind === 'url') params.url = encodeURIComponent(String(value));
   params.fpt_token = await getFptToken();
   params.att = await isAppTrackingEnabled();
