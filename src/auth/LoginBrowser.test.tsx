@@ -34,12 +34,17 @@ function installService({ loginUri = loginPage } = {}) {
 const configuredLoginUrl = `${loginPage}?redirect_uri_success=iframe/app.htm`;
 
 /** The log-in browser opened at `url`, with the auth record naming `recordLoginUrl` as the log-in page. */
-function renderLoginBrowser(url: string, recordLoginUrl = '') {
+function renderLoginBrowser(url: string | undefined, recordLoginUrl = '', { takesActions = true } = {}) {
   const { store } = createTestStore();
   const record = { ...initialAuth, loginUrl: recordLoginUrl };
   store.dispatch(loginAction.fulfilled(record, 'test', ''));
-  const navigation = { dispatch: jest.fn(), setOptions: jest.fn() };
-  const props = { navigation, route: { key: 'login', name: 'LOGIN_BROWSER', params: { url } } };
+  // The browser loses the focus once a destination took the action.
+  const navigation = {
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    isFocused: () => !takesActions || navigation.dispatch.mock.calls.length === 0,
+  };
+  const props = { navigation, route: { key: 'login', name: 'LOGIN_BROWSER', params: url === undefined ? undefined : { url } } };
   renderWithProviders(<LoginBrowser {...(props as unknown as LoginBrowserProps)} />, { store });
   return navigation;
 }
@@ -81,6 +86,22 @@ describe('the log-in browser', () => {
     report(`${environment.baseUrl}/iframe/app.htm?fpt_token=T2`, false);
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(2));
     expect(service.count('registerDevice')).toBe(2);
+  });
+
+  it("opens the auth record's log-in page when an address gave none", () => {
+    installService();
+    renderLoginBrowser(undefined, configuredLoginUrl);
+    expect(screen.getByTestId('in-app-browser')).toHaveProp('source', { uri: configuredLoginUrl });
+  });
+
+  it('closes itself through the fixed menu tab, then the tabs, when no navigator takes the menu screen', async () => {
+    installService();
+    const navigation = renderLoginBrowser(configuredLoginUrl, configuredLoginUrl, { takesActions: false });
+    report(configuredLoginUrl, false);
+    report(`${environment.baseUrl}/iframe/app.htm?fpt_token=T1`, false);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(3));
+    const names = navigation.dispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
+    expect(names).toEqual(['menuTab', 'Menu', 'ROOT']);
   });
 
   it.each([

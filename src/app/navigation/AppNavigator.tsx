@@ -22,6 +22,7 @@ import { createPageChangeTracker, type FocusedRoute } from './pageChangeTracker'
 import { rootScreenLayout } from './rootScreenLayout';
 import { rootScreens } from './rootScreens';
 import { chooseTabBar } from './tabChoice';
+import { useAddressInStep } from './useAddressInStep';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -46,6 +47,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
   const appData = useAppData();
   useAnalytics({ userId: useAuthRecord().authObj.user?.id });
   const linking = useMemo(() => appLinking(), []);
+  const keepAddressInStep = useAddressInStep(linking);
   useEffect(() => {
     setShownMenuTab(chooseTabBar(appData).kind === 'configured' ? ScreenKeys.menuTab : FIXED_MENU_TAB);
   }, [appData]);
@@ -72,6 +74,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
   const onStateChange = (state: NavigationState | undefined) => {
     const route = focusedRoute(state);
     if (route) void pageChanges.change(route);
+    keepAddressInStep();
   };
 
   return (
