@@ -236,3 +236,50 @@ describe('the address after a log-in or log-out', () => {
     assert.equal(addressOf(page), shown);
   });
 });
+
+describe("the reader's addresses", () => {
+  /** The keys of the reader page's last request, in the order they were sent. */
+  async function readerKeys(): Promise<string[]> {
+    const reader = (await e2e.service.requests()).filter(({ path }) => path === '/iframe/read.htm');
+    return reader.at(-1)?.params.map(([key]) => key) ?? [];
+  }
+
+  async function openArchiveEdition(page: Page): Promise<void> {
+    await page.getByTestId('tab-epaperTab').click();
+    await page.getByTestId('epaper-tab-archive').click();
+    await page.getByTestId('epaper-archive-cell').first().getByRole('link').last().click();
+  }
+
+  const readerShown = (page: Page) => page.frameLocator('[data-testid="epaper-reader"]').locator('#reader-page').waitFor();
+
+  it('opens an archive edition with the token before the app id, before and after a log-in', async () => {
+    const page = await e2e.newPhonePage();
+    await openAfterFirstStart(page, '/');
+    await openArchiveEdition(page);
+    await logIn(page);
+    await readerShown(page);
+    assert.deepEqual(await readerKeys(), ['pub', 'date', 'fpt_token', 'appId']);
+
+    await page.getByTestId('header-back').last().click();
+    await e2e.service.clearRequests();
+    await openArchiveEdition(page);
+    await readerShown(page);
+    assert.deepEqual(await readerKeys(), ['pub', 'date', 'fpt_token', 'appId']);
+  });
+
+  it('opens a search hit at its page with the token last and no app id', async () => {
+    const page = await e2e.newPhonePage();
+    await openAfterFirstStart(page, '/meny');
+    await page.getByTestId('login-button').click();
+    await logIn(page);
+    await page.getByTestId('logout-button').waitFor();
+    await page.getByTestId('tab-epaperTab').click();
+    await page.getByTestId('epaper-tab-search').click();
+    const screen = page.getByTestId('epaper-search-screen');
+    await screen.getByTestId('search-input').fill('køer');
+    await screen.getByTestId('search-submit').click();
+    await screen.getByTestId('epaper-search-hit').first().click();
+    await readerShown(page);
+    assert.deepEqual(await readerKeys(), ['pub', 'date', 'page', 'fpt_token']);
+  });
+});
