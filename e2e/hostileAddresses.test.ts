@@ -217,24 +217,29 @@ describe('the address after a log-in or log-out', () => {
     assert.equal(addressOf(page), '/meny');
   });
 
-  it('follows the screen shown after a paywalled article, its log-in and the way back', async () => {
-    const page = await e2e.newPhonePage();
-    await openAfterFirstStart(page, '/nyheter');
-    await page.goto('/nyheter/artikkel/870102');
-    await page.getByTestId('article-login-button').click();
-    await logIn(page);
-    await page.getByTestId('article-headline').waitFor();
-    await page.getByTestId('login-browser').waitFor({ state: 'detached' });
-    await page.waitForURL((url) => url.pathname === '/nyheter/artikkel/870102');
-    await page.getByRole('button', { name: 'Tilbake' }).first().click();
-    await page.getByTestId('article-headline').waitFor({ state: 'detached' });
-    const shown = addressOf(page);
-    assert.ok(!shown.startsWith('/nyheter/artikkel') && !shown.startsWith('/innlogging'), shown);
-    await page.reload();
-    await page.getByTestId('tab-streamTab').waitFor();
-    assert.equal(await page.getByTestId('article-headline').count(), 0);
-    assert.equal(addressOf(page), shown);
-  });
+  for (const [way, open] of [
+    ['opened at its address', (page: Page) => page.goto('/nyheter/artikkel/870102')],
+    ['opened from the feed', (page: Page) => page.getByTestId('article-card-870102').first().click()],
+  ] as const) {
+    it(`follows the screen shown after a paywalled article ${way}, its log-in and the way back`, async () => {
+      const page = await e2e.newPhonePage();
+      await openAfterFirstStart(page, '/nyheter');
+      await open(page);
+      await page.getByTestId('article-login-button').click();
+      await logIn(page);
+      await page.getByTestId('article-headline').waitFor();
+      await page.getByTestId('login-browser').waitFor({ state: 'detached' });
+      await page.waitForURL((url) => url.pathname === '/nyheter/artikkel/870102');
+      await page.getByRole('button', { name: 'Tilbake' }).first().click();
+      await page.getByTestId('article-headline').waitFor({ state: 'detached' });
+      const shown = addressOf(page);
+      assert.ok(!shown.startsWith('/nyheter/artikkel') && !shown.startsWith('/innlogging'), shown);
+      await page.reload();
+      await page.getByTestId('tab-streamTab').waitFor();
+      assert.equal(await page.getByTestId('article-headline').count(), 0);
+      assert.equal(addressOf(page), shown);
+    });
+  }
 });
 
 describe("the reader's addresses", () => {
