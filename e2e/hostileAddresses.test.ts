@@ -270,6 +270,20 @@ describe("the reader's addresses", () => {
     await openArchiveEdition(page);
     await readerShown(page);
     assert.deepEqual(await readerKeys(), ['pub', 'date', 'fpt_token', 'appId']);
+
+    // A reload finds the same edition again, with the session's token.
+    const address = addressOf(page);
+    assert.match(address, /^\/eavis\/les\?pub=solvikposten&date=\d{8}&kind=archive$/);
+    await e2e.service.clearRequests();
+    await page.reload();
+    await readerShown(page);
+    assert.equal(addressOf(page), address);
+    const [reloaded] = (await e2e.service.requests()).filter(({ path }) => path === '/iframe/read.htm');
+    assert.deepEqual(
+      reloaded?.params.map(([key]) => key),
+      ['pub', 'date', 'fpt_token', 'appId'],
+    );
+    assert.equal(reloaded?.params.find(([key]) => key === 'fpt_token')?.[1], await storedToken(page));
   });
 
   it('opens a search hit at its page with the token last and no app id', async () => {
