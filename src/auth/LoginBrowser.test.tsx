@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { environment, getFptToken, setFptToken } from '@/config';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
+import { initialAuth } from './authRecord';
+import { loginAction } from './authSlice';
 import { LoginBrowser, type LoginBrowserProps } from './LoginBrowser';
 
 // The app fetches the web view when first shown; jest cannot, so the test takes it directly.
@@ -29,10 +31,21 @@ function installService({ loginUri = loginPage } = {}) {
   return { count: (action: string) => actions.filter((name) => name === action).length };
 }
 
-function renderLoginBrowser(url: string) {
-  const navigation = { dispatch: jest.fn(), setOptions: jest.fn() };
-  const props = { navigation, route: { key: 'login', name: 'LOGIN_BROWSER', params: { url } } };
-  renderWithProviders(<LoginBrowser {...(props as unknown as LoginBrowserProps)} />);
+const configuredLoginUrl = `${loginPage}?redirect_uri_success=iframe/app.htm`;
+
+/** The log-in browser opened at `url`, with the auth record naming `recordLoginUrl` as the log-in page. */
+function renderLoginBrowser(url: string | undefined, recordLoginUrl = '', { takesActions = true } = {}) {
+  const { store } = createTestStore();
+  const record = { ...initialAuth, loginUrl: recordLoginUrl };
+  store.dispatch(loginAction.fulfilled(record, 'test', ''));
+  // The browser loses the focus once a destination took the action.
+  const navigation = {
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    isFocused: () => !takesActions || navigation.dispatch.mock.calls.length === 0,
+  };
+  const props = { navigation, route: { key: 'login', name: 'LOGIN_BROWSER', params: url === undefined ? undefined : { url } } };
+  renderWithProviders(<LoginBrowser {...(props as unknown as LoginBrowserProps)} />, { store });
   return navigation;
 }
 
@@ -51,7 +64,8 @@ describe('the log-in browser', () => {
 
   it('completes a log-in once when the web view reports the redirect several times', async () => {
     const service = installService();
-    const navigation = renderLoginBrowser(`${loginPage}?redirect_uri_success=iframe/app.htm`);
+    const navigation = renderLoginBrowser(configuredLoginUrl, configuredLoginUrl);
+    report(configuredLoginUrl, false);
     const redirect = `${environment.baseUrl}/iframe/app.htm?fpt_token=T1`;
     report(redirect, true);
     report(redirect, true);
@@ -65,12 +79,58 @@ describe('the log-in browser', () => {
 
   it('completes a log-in again for another token', async () => {
     const service = installService();
-    const navigation = renderLoginBrowser(loginPage);
+    const navigation = renderLoginBrowser(configuredLoginUrl, configuredLoginUrl);
+    report(configuredLoginUrl, false);
     report(`${environment.baseUrl}/iframe/app.htm?fpt_token=T1`, false);
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
     report(`${environment.baseUrl}/iframe/app.htm?fpt_token=T2`, false);
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(2));
     expect(service.count('registerDevice')).toBe(2);
+  });
+
+  it("opens the auth record's log-in page when an address gave none", () => {
+    installService();
+    renderLoginBrowser(undefined, configuredLoginUrl);
+    expect(screen.getByTestId('in-app-browser')).toHaveProp('source', { uri: configuredLoginUrl });
+  });
+
+  it('closes itself through the fixed menu tab, then the tabs, when no navigator takes the menu screen', async () => {
+    installService();
+    const navigation = renderLoginBrowser(configuredLoginUrl, configuredLoginUrl, { takesActions: false });
+    report(configuredLoginUrl, false);
+    report(`${environment.baseUrl}/iframe/app.htm?fpt_token=T1`, false);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(3));
+    const names = navigation.dispatch.mock.calls.map(([action]) => (action as { payload: { name: string } }).payload.name);
+    expect(names).toEqual(['menuTab', 'Menu', 'ROOT']);
+  });
+
+  it.each([
+    [
+      "opened on a page of the service that carries someone else's token",
+      `${environment.baseUrl}/iframe/app.htm?fpt_token=THEIRS`,
+    ],
+    ['opened on the log-in page, before the log-in page was reported', configuredLoginUrl],
+  ])('completes no log-in for a token %s', async (_case, url) => {
+    const service = installService();
+    const navigation = renderLoginBrowser(url, configuredLoginUrl);
+    report(`${environment.baseUrl}/iframe/app.htm?fpt_token=THEIRS`, false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(service.count('registerDevice')).toBe(0);
+    await expect(getFptToken()).resolves.toBe('');
+  });
+
+  it('completes no log-in while the log-in page is unknown to the auth record', async () => {
+    installService();
+    const navigation = renderLoginBrowser(configuredLoginUrl);
+    report(configuredLoginUrl, false);
+    report(`${environment.baseUrl}/iframe/app.htm?fpt_token=T1`, false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFCMToken } from '@/api';
-import { routeAction, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
+import { FIXED_MENU_TAB, routeAction, ScreenKeys, type AppRoute, type RootStackParamList } from '@/component/navigation';
 import { BrowserLoader, decideAddress, InAppBrowser } from '@/browser';
 import { ErrorView } from '@/component';
 import { environment, setFptToken } from '@/config';
@@ -13,7 +13,7 @@ import { registerDevice } from '@/push';
 
 import { completeLogin, newTokenFilter } from './completeLogin';
 import { destinationAfterLogin } from './loginDestination';
-import { capturedToken } from './tokenCapture';
+import { capturedToken, isLoginPage } from './tokenCapture';
 import { useAuth } from './useAuth';
 import { useLoginAddress } from './useLoginAddress';
 
@@ -21,9 +21,10 @@ export type LoginBrowserProps = NativeStackScreenProps<RootStackParamList, typeo
 
 /** The service's log-in page; the address it ends on hands back the token. */
 export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
-  const { url, ...destination } = route.params;
+  // An address may open the browser with no page, or none the app keeps: the auth record's then serves.
+  const { url = '', ...destination } = route.params ?? {};
   const { loginUrl, checking, recheck } = useLoginAddress(url);
-  const { token: tokenBefore, authObj, onLogin } = useAuth();
+  const { token: tokenBefore, authObj, onLogin, loginUrl: configuredLoginUrl } = useAuth();
   const [sessionBefore] = useState({ token: tokenBefore, userId: authObj.user?.id });
   const latest = useRef({ destination, onLogin });
   useLayoutEffect(() => {
@@ -31,10 +32,16 @@ export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
   });
 
   const [isNewToken] = useState(newTokenFilter);
+  // A page that hands back a token counts only once this browser has shown the configured log-in page,
+  // which the auth record may name only after the page was shown: the pages shown so far are kept.
+  const pagesShown = useRef<string[]>([]);
 
   const onNavigation = useCallback(
     ({ url: address }: WebNavigation) => {
-      const token = capturedToken(address, [environment.baseUrl, loginUrl]);
+      const shown = pagesShown.current;
+      if (!shown.includes(address)) shown.push(address);
+      if (!shown.some((page) => isLoginPage(page, configuredLoginUrl))) return;
+      const token = capturedToken(address, [environment.baseUrl, configuredLoginUrl]);
       if (token === undefined || !isNewToken(token)) return;
       void completeLogin(token, sessionBefore, {
         storeToken: setFptToken,
@@ -43,12 +50,17 @@ export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
         renewAuth: (newToken) => latest.current.onLogin(newToken),
         leave: async (newToken) => {
           const destination = await destinationAfterLogin(latest.current.destination, newToken, getArticle);
-          // Back to a screen the stack already holds, rather than a second copy of it.
+          // Back to a screen the stack already holds, rather than a second copy of it. A tab not shown
+          // yet cannot take a name inside it: the fixed bar's menu tab, else the tabs, close the browser.
           navigation.dispatch(routeAction(destination, { pop: true }));
+          for (const fallback of fallbacksFor(destination)) {
+            if (!navigation.isFocused()) break;
+            navigation.dispatch(routeAction(fallback, { pop: true }));
+          }
         },
       });
     },
-    [loginUrl, navigation, isNewToken, sessionBefore],
+    [configuredLoginUrl, navigation, isNewToken, sessionBefore],
   );
 
   return (
@@ -62,6 +74,11 @@ export function LoginBrowser({ navigation, route }: LoginBrowserProps) {
       )}
     </View>
   );
+}
+
+function fallbacksFor(destination: AppRoute): AppRoute[] {
+  const root: AppRoute = { name: ScreenKeys.ROOT };
+  return destination.name === ScreenKeys.menuTab ? [{ name: FIXED_MENU_TAB }, root] : [root];
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

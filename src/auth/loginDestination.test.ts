@@ -37,6 +37,16 @@ describe('leaving the log-in browser', () => {
     await expect(destinationAfterLogin(destination as never, 'NEW', fetchArticle)).resolves.toMatchObject(expected);
   });
 
+  it.each([
+    ['another https host', 'https://elsewhere.example/x?pub=solvikposten'],
+    ['another loopback port', 'http://127.0.0.1:10/iframe/read.htm?pub=solvikposten'],
+    ['a host that begins like the service', 'http://127.0.0.1:90/iframe/read.htm'],
+  ])('never hands the new token to a redirect on %s, and goes to the menu instead', async (_case, redirectUrl) => {
+    const destination = await destinationAfterLogin({ redirectUrl }, 'NEW', fetchArticle);
+    expect(destination).toEqual({ name: 'menuTab' });
+    expect(JSON.stringify(destination)).not.toContain('NEW');
+  });
+
   it('fetches the article again by its id', async () => {
     await destinationAfterLogin({ redirectArticle: article }, 'NEW', fetchArticle);
     expect(fetchArticle).toHaveBeenCalledWith('siId', 12);

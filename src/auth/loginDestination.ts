@@ -1,5 +1,5 @@
 import { ScreenKeys, type AppRoute, type LoginDestination } from '@/component/navigation';
-import { getOnlineEPaperReaderUrl } from '@/config';
+import { appendToken, getOnlineEPaperReaderUrl, isServiceAddress } from '@/config';
 import type { Article } from '@/news';
 
 export type FetchArticle = (kind: 'siId', value: string | number) => Promise<Article | undefined>;
@@ -26,8 +26,9 @@ export async function destinationAfterLogin(
       },
     };
   }
-  if ('redirectUrl' in destination && destination.redirectUrl) {
-    return { name: ScreenKeys.epaperReader, params: { url: `${destination.redirectUrl}&fpt_token=${token}` } };
+  if ('redirectUrl' in destination && destination.redirectUrl && isServiceAddress(destination.redirectUrl)) {
+    // A redirect may have come in with a web address: the token goes only to the service's own origin.
+    return { name: ScreenKeys.epaperReader, params: { url: appendToken(destination.redirectUrl, token, 'outside') } };
   }
   if ('callbackScreen' in destination && destination.callbackScreen) {
     return { name: destination.callbackScreen };

@@ -1,4 +1,4 @@
-import { capturedToken } from './tokenCapture';
+import { capturedToken, isLoginPage } from './tokenCapture';
 
 const service = 'https://solvikposten.folioport.example';
 const loginPage = 'https://login.folioport.example/login?redirect_uri_success=iframe/app.htm';
@@ -26,5 +26,26 @@ describe('token capture', () => {
     ['the token only in the fragment', `${service}/iframe/app.htm#?fpt_token=abc`],
   ])('ignores %s', (_case, address) => {
     expect(capturedToken(address, trusted)).toBeUndefined();
+  });
+});
+
+describe('the log-in page', () => {
+  it.each([
+    ['the page itself', loginPage, true],
+    [
+      'the page with its query written otherwise',
+      'https://login.folioport.example/login?redirect_uri_success=iframe%2Fapp.htm',
+      true,
+    ],
+    ['the page in other letter case of its origin', 'HTTPS://Login.Folioport.example/login', true],
+    ['another page of its origin', 'https://login.folioport.example/other', false],
+    ['the redirect that carries a token', `${service}/iframe/app.htm?fpt_token=abc`, false],
+    ['a page of another origin on the same path', 'https://elsewhere.example/login', false],
+  ])('knows %s', (_case, address, expected) => {
+    expect(isLoginPage(address, loginPage)).toBe(expected);
+  });
+
+  it('is no page while the log-in page is not known', () => {
+    expect(isLoginPage('https://login.folioport.example/login', '')).toBe(false);
   });
 });

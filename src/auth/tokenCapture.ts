@@ -1,9 +1,4 @@
-import { getURLSearchParams } from '@/config';
-
-/** Scheme and authority in lower case; an address with a user part never equals a plain origin. */
-export function originOf(address: string): string | undefined {
-  return /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address)?.[1]?.toLowerCase();
-}
+import { getURLSearchParams, originOf } from '@/config';
 
 /**
  * The access token a page of the log-in flow hands back in its address. Only pages of the
@@ -20,4 +15,18 @@ export function capturedToken(address: string, trustedOrigins: readonly string[]
     return undefined;
   }
   return query.fpt_token ? query.fpt_token : undefined;
+}
+
+const pageOf = (address: string) => {
+  const origin = originOf(address);
+  return origin === undefined ? undefined : `${origin}${/^[^?#]*/.exec(address.slice(origin.length))?.[0] ?? ''}`;
+};
+
+/**
+ * True for a report of the service's log-in page (origin and path; a web view may write its query
+ * differently). Only a log-in that went through this page may hand back a token.
+ */
+export function isLoginPage(address: string, loginUrl: string): boolean {
+  const page = pageOf(address);
+  return page !== undefined && loginUrl !== '' && page === pageOf(loginUrl);
 }

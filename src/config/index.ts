@@ -4,5 +4,6 @@ export { toQueryParams, getQueryUrl, getURLSearchParams, hasProperty, type Query
 export { isSameDateTime, isBeforeDate } from './dateTime';
 export { capitalize } from './text';
 export { getFptToken, setFptToken, getUniqueID, onFptTokenChangedElsewhere } from './storedValues';
-export { getOnlineEPaperReaderUrl } from './readerUrl';
+export { getOnlineEPaperReaderUrl, readerAddress, type ReaderAddressKind, type ReaderPage } from './readerUrl';
 export { isAppTrackingEnabled, TRACKING_STATUS_KEY } from './trackingFlag';
+export { appendToken, isServiceAddress, mayCarryToken, originOf, type AddressSource } from './tokenAddress';

@@ -22,7 +22,7 @@ export { useEPaperData } from './useEPaperData';
 export { EpaperTabLazy as EpaperTab } from './EpaperTabLazy';
 export { EPaperReaderLazy as EPaperReader } from './reader/EPaperReaderLazy';
 export { useEPaperReader } from './reading/useEPaperReader';
-export { downloadAddress, generateUrl, mayCarryToken, readerTarget, type ReaderTarget } from './reading/readerAddress';
+export { downloadAddress, generateUrl, readerTarget, type ReaderTarget } from './reading/readerAddress';
 export { useEPaperDownloader } from './download/useEPaperDownloader';
 export { editionDownloadKey, joinEditionDownload } from './download/runningDownloads';
 export { DownloadConfirmationModalLazy as DownloadConfirmationModal } from './modal/DownloadConfirmationModalLazy';

@@ -1,8 +1,12 @@
-import { getURLSearchParams, toQueryParams } from '@/config';
+import { getURLSearchParams, mayCarryToken, toQueryParams } from '@/config';
 
-/** The address with `fpt_token` set: in its place when present, last otherwise. */
+/**
+ * The address with `fpt_token` set: in its place when present, last otherwise. An address that may
+ * not carry the token (plain http, no absolute address) is left as it is.
+ */
 export function appendFptToken(url: string | undefined, token: string): string {
   const address = url ?? '';
+  if (!mayCarryToken(address, 'service')) return address;
   const questionMark = address.indexOf('?');
   const base = questionMark === -1 ? address : address.slice(0, questionMark);
   let params: Record<string, string>;

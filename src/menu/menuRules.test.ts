@@ -10,7 +10,9 @@ describe('attaching the token', () => {
     ['to an address without a query', 'https://x.example/p', 'T1', 'https://x.example/p?fpt_token=T1'],
     ['in the place of an existing token', 'https://x.example/p?fpt_token=OLD&a=1', 'T1', 'https://x.example/p?fpt_token=T1&a=1'],
     ['empty while logged out', 'https://x.example/p?a=1', '', 'https://x.example/p?a=1&fpt_token='],
-    ['to a missing address', undefined, 'T1', '?fpt_token=T1'],
+    ['nowhere for a missing address', undefined, 'T1', ''],
+    ['nowhere for an address over plain http', 'http://x.example/p?a=1', 'T1', 'http://x.example/p?a=1'],
+    ['nowhere for a relative address', '/p?a=1', 'T1', '/p?a=1'],
     ['after a query the parser refuses', 'https://x.example/p?flag', 'T1', 'https://x.example/p?flag&fpt_token=T1'],
   ])('puts it %s', (_case, url, token, expected) => {
     expect(appendFptToken(url, token)).toBe(expected);

@@ -22,6 +22,7 @@ import { createPageChangeTracker } from './pageChangeTracker';
 import { rootScreenLayout } from './rootScreenLayout';
 import { rootScreens } from './rootScreens';
 import { chooseTabBar } from './tabChoice';
+import { useAddressInStep } from './useAddressInStep';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,6 +36,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
   const appData = useAppData();
   useAnalytics({ userId: useAuthRecord().authObj.user?.id });
   const linking = useMemo(() => appLinking(), []);
+  const keepAddressInStep = useAddressInStep(linking);
   useEffect(() => {
     setShownMenuTab(chooseTabBar(appData).kind === 'configured' ? ScreenKeys.menuTab : FIXED_MENU_TAB);
   }, [appData]);
@@ -55,7 +57,10 @@ export function AppNavigator({ main }: AppNavigatorProps) {
   );
 
   const onReady = () => pageChanges.ready(navigationRef.getRootState());
-  const onStateChange = (state: NavigationState | undefined) => void pageChanges.change(state);
+  const onStateChange = (state: NavigationState | undefined) => {
+    void pageChanges.change(state);
+    keepAddressInStep();
+  };
 
   return (
     <NavigationContainer

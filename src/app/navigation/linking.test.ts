@@ -49,11 +49,74 @@ describe('the address table', () => {
     ['/mitt-arkiv/utgave/sp-2024-01-05', ['archive/read'], { fileName: 'sp-2024-01-05.pdf' }],
     ['/mitt-arkiv/utgave/sp-2024-01-05.pdf', ['archive/read'], { fileName: 'sp-2024-01-05.pdf' }],
     ['/nettleser?url=https%3A%2F%2Fexample.no%2Fa%3Fb%3D1', ['BROWSER'], { url: 'https://example.no/a?b=1' }],
-    ['/eavis/les?url=https%3A%2F%2Fles.example.no%2F', ['epaper/read'], { url: 'https://les.example.no/' }],
-    ['/innlogging?url=https%3A%2F%2Flogin.example.no', ['LOGIN_BROWSER'], { url: 'https://login.example.no' }],
+    [
+      '/eavis/les?url=http%3A%2F%2F127.0.0.1%3A9%2Fiframe%2Fread.htm',
+      ['epaper/read'],
+      { url: 'http://127.0.0.1:9/iframe/read.htm' },
+    ],
+    [
+      '/eavis/les?kind=search&pub=sp&date=20261222&page=4',
+      ['epaper/read'],
+      { kind: 'search', pub: 'sp', date: '20261222', page: 4 },
+    ],
+    ['/innlogging?url=http%3A%2F%2F127.0.0.1%3A9%2Flogin', ['LOGIN_BROWSER'], { url: 'http://127.0.0.1:9/login' }],
   ])('reads %s as its screen', (path, names, params) => {
     const { stateOf } = linkingFor();
     expect(deepest(stateOf(path) as { routes: Route[] })).toEqual({ names, params });
+  });
+
+  // Parameters that could carry or capture a token, or skip a check, never come from outside.
+  it.each([
+    ['a foreign log-in page', '/innlogging?url=https%3A%2F%2Fevil.example%2Flogin', ['LOGIN_BROWSER'], undefined],
+    [
+      'a foreign redirect after the log-in',
+      '/innlogging?url=&redirectUrl=https%3A%2F%2Fevil.example%2Fx',
+      ['LOGIN_BROWSER'],
+      undefined,
+    ],
+    [
+      'a redirect to another loopback port',
+      '/innlogging?redirectUrl=http%3A%2F%2F127.0.0.1%3A10%2Fx&callbackScreen=ROOT',
+      ['LOGIN_BROWSER'],
+      { callbackScreen: 'ROOT' },
+    ],
+    [
+      'a screen to end on that leaves the log-in browser open',
+      '/innlogging?callbackScreen=archive%2Fread',
+      ['LOGIN_BROWSER'],
+      undefined,
+    ],
+    ['a foreign reader', '/eavis/les?url=https%3A%2F%2Fevil.example%2Fread.htm', ['epaper/read'], undefined],
+    [
+      'a reader page that is no page',
+      '/eavis/les?pub=sp&date=20261222&page=0&kind=x',
+      ['epaper/read'],
+      { pub: 'sp', date: '20261222' },
+    ],
+    ['a date that is no date', '/eavis/les?pub=sp&date=1%26fpt_token%3Dx', ['epaper/read'], { pub: 'sp' }],
+    [
+      'an archived edition with a path and a page name',
+      '/mitt-arkiv/utgave/x?path=%2Fetc%2Fpasswd&screen=y',
+      ['archive/read'],
+      { fileName: 'x.pdf' },
+    ],
+    ['an archived edition named by a path', '/mitt-arkiv/utgave/..%2F..%2Fx', ['archive/read'], undefined],
+    ['an article record in place of an id', '/nyheter/artikkel/5?newArticle=x&archived=false', ['articleDetails'], { id: '5' }],
+    ['a parameter no screen takes', '/nyheter/sok?fpt_token=x', ['ROOT', 'streamTab', 'search'], undefined],
+  ])('drops %s (%s)', (_case, path, names, params) => {
+    expect(deepest(linkingFor().stateOf(path) as { routes: Route[] })).toEqual({ names, params });
+  });
+
+  it('reports what it drops, without the value', () => {
+    const { Logger } = jest.requireActual<typeof import('@/api')>('@/api');
+    const warning = jest.spyOn(Logger, 'warningMessage');
+    linkingFor().stateOf('/innlogging?redirectUrl=https%3A%2F%2Fevil.example%2Fx');
+    expect(warning).toHaveBeenCalledWith('An address parameter was dropped', {
+      screen: 'LOGIN_BROWSER',
+      parameter: 'redirectUrl',
+    });
+    expect(JSON.stringify(warning.mock.calls)).not.toContain('evil');
+    warning.mockRestore();
   });
 
   it.each([['/finnes-ikke'], ['/nyheter/sok/mer'], ['/artikkel']])('gives no screen for the unknown address %s', (path) => {

@@ -10,6 +10,8 @@ import { redactText } from '@/api';
 import { FIXED_MENU_TAB, ScreenKeys, type RootStackParamList } from '@/component/navigation';
 import { categorySlugs } from '@/news';
 
+import { parseAddressParams } from './addressParams';
+
 /** The app's own scheme on devices, as the app's configuration declares it; the browser uses its page address. */
 export const APP_SCHEME = 'lumatide';
 
@@ -101,7 +103,13 @@ function articleId(params: Params): string | undefined {
 /** What of a leaf screen's parameters goes into its address; everything else stays out (records, page names). */
 const addressParamsOf: Record<string, (params: Params) => Params> = {
   [ScreenKeys.BROWSER]: ({ url }) => ({ url: pageAddress(url) }),
-  [ScreenKeys.epaperReader]: ({ url }) => ({ url: pageAddress(url) }),
+  [ScreenKeys.epaperReader]: ({ url, pub, date, page, kind }) => ({
+    url: pageAddress(url),
+    pub: text(pub),
+    date: text(date),
+    page: text(page),
+    kind: text(kind),
+  }),
   [ScreenKeys.LOGIN_BROWSER]: ({ url, redirectUrl, callbackScreen }) => ({
     url: pageAddress(url),
     redirectUrl: pageAddress(redirectUrl),
@@ -169,6 +177,18 @@ function trimState<State extends AnyState>(state: State, table: AddressTable): S
   } as State;
 }
 
+/** A screen's parameters from an address go through its schema; navigators take none. */
+function parsedState<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.state
+        ? { ...route, state: parsedState(route.state) }
+        : { ...route, params: parseAddressParams(route.name, route.params) },
+    ),
+  } as State;
+}
+
 /**
  * The fixed and the configured tab bar name their menu tab differently, and one address may name
  * one screen only: the table knows the fixed name, and the tab bar on screen gets its own.
@@ -201,7 +221,7 @@ export function appLinking(): LinkingOptions<RootStackParamList> {
     config: { initialRouteName: ScreenKeys.ROOT, screens: addressTable as LinkingConfigScreens },
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);
-      return state ? renameMenuTab(state, shownMenuTab) : undefined;
+      return state ? renameMenuTab(parsedState(state), shownMenuTab) : undefined;
     },
     getPathFromState(state, options) {
       return pathFromState(trimState(renameMenuTab(state, FIXED_MENU_TAB), addressTable), options);

@@ -57,6 +57,15 @@ describe('an article opened from its address', () => {
     expect(requests[0]?.url).toContain('siIdsAsString=a%2F7&');
   });
 
+  it('asks for an id that holds query syntax as one value, adding no parameter of its own', async () => {
+    const { requests } = installFakeFetch(articleReply([]));
+    openFromAddress(createTestStore().store, ScreenKeys.articleDetails, { id: '1&fpt_token=x&siIdsAsString=870101' });
+    await screen.findByTestId('error-view');
+    const query = new URL(requests[0]!.url).searchParams;
+    expect(query.getAll('siIdsAsString')).toEqual(['1&fpt_token=x&siIdsAsString=870101']);
+    expect(query.getAll('fpt_token')).toEqual(['']);
+  });
+
   it.each([
     ['the service knows no article of that id', articleReply([])],
     ['the request fails', { status: 500, body: 'feil' }],

@@ -1,4 +1,5 @@
 import type { Article, Edition } from '@/api';
+import type { ReaderAddressKind } from '@/config';
 
 import type { FIXED_MENU_TAB, ScreenKeys } from './ScreenKeys';
 
@@ -63,7 +64,9 @@ export type RootStackParamList = {
   [ScreenKeys.ROOT]: undefined;
   [ScreenKeys.BROWSER]: { url: string };
   /** A page of an edition by plain values (a web address can carry them), or a whole reader address after a log-in. */
-  [ScreenKeys.epaperReader]: ({ pub: string; date: string; page?: number } | { url: string }) & { screen?: string };
+  [ScreenKeys.epaperReader]: ({ pub: string; date: string; page?: number; kind?: ReaderAddressKind } | { url: string }) & {
+    screen?: string;
+  };
   [ScreenKeys.LOGIN_BROWSER]: { url: string } & LoginDestination;
   [ScreenKeys.pdfReader]: { fileName: string; screen: string; path: string };
   [ScreenKeys.articleDetails]: { newArticle: Article; archived?: boolean };

@@ -15,7 +15,12 @@ export function useOpenEdition() {
       const date = String(edition.date ?? '');
       if (isLoggedIn) {
         // The reader adds the token itself, so the route carries none.
-        navigation.navigate(ScreenKeys.epaperReader, { pub: environment.PUB_ID, date, screen: `epaper/archive/read/${date}` });
+        navigation.navigate(ScreenKeys.epaperReader, {
+          kind: 'archive',
+          pub: environment.PUB_ID,
+          date,
+          screen: `epaper/archive/read/${date}`,
+        });
         return;
       }
       navigation.navigate(ScreenKeys.LOGIN_BROWSER, { url: loginUrl, redirectEdition: edition });

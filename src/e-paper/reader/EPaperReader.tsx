@@ -17,7 +17,12 @@ export function EPaperReader({ navigation, route }: EPaperReaderProps) {
   const { token } = useAuthRecord();
   const [loaded, setLoaded] = useState(false);
   const { lockToPortrait, unlockPortrait } = useDimensions();
-  const url = readerPageUrl(route.params, token);
+  const url = readerPageUrl(route.params as EPaperReaderProps['route']['params'] | undefined, token);
+
+  useEffect(() => {
+    // An address that named no edition opens the e-paper tab instead.
+    if (url === undefined) navigate(ScreenKeys.epaperTab);
+  }, [url]);
 
   useEffect(() => {
     unlockPortrait();
@@ -34,7 +39,9 @@ export function EPaperReader({ navigation, route }: EPaperReaderProps) {
 
   return (
     <View style={styles.fill}>
-      <WebView url={url} onLoadEnd={() => setLoaded(true)} style={styles.fill} testID="epaper-reader" />
+      {url === undefined ? null : (
+        <WebView url={url} onLoadEnd={() => setLoaded(true)} style={styles.fill} testID="epaper-reader" />
+      )}
       {loaded ? null : <BrowserLoader />}
     </View>
   );

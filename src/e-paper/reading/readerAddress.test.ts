@@ -1,6 +1,6 @@
 import { environment } from '@/config';
 
-import { downloadAddress, generateUrl, mayCarryToken, readerTarget, safeReaderUrl } from './readerAddress';
+import { downloadAddress, generateUrl, readerTarget, readerUrlWithToken } from './readerAddress';
 
 const { baseEpaperReader, baseUrl, appId } = environment;
 
@@ -35,28 +35,41 @@ describe('the reader address', () => {
   });
 });
 
-describe('where the token may go', () => {
-  it.each([
-    ['an https address', 'https://other.example/a.pdf?x=1', true],
-    ['the service itself over http', `${baseUrl}/pdf/a.pdf?x=1`, true],
-    ['another host over http', 'http://other.example/a.pdf?x=1', false],
-    ['a host that merely begins like the service', `${baseUrl}0/a.pdf`, false],
-    ['a relative address', '/pdf/a.pdf', false],
-  ])('%s: %s', (_case, url, expected) => {
-    expect(mayCarryToken(url)).toBe(expected);
-  });
-
+describe('where the token goes', () => {
   it.each([
     ['https://cdn.example/a.pdf?pub=sp', 'https://cdn.example/a.pdf?pub=sp&downloadCombined=true&fpt_token=tok'],
     ['http://cdn.example/a.pdf?pub=sp', 'http://cdn.example/a.pdf?pub=sp&downloadCombined=true'],
+    [`${baseUrl}/pdf/a.pdf`, `${baseUrl}/pdf/a.pdf?downloadCombined=true&fpt_token=tok`],
   ])('asks for %s as %s', (pdfUrl, expected) => {
     expect(downloadAddress(pdfUrl, 'tok')).toBe(expected);
   });
 
   it.each([
-    ['http://other.example/read.htm?pub=sp&fpt_token=tok&page=2', 'http://other.example/read.htm?pub=sp&page=2'],
-    [`${baseEpaperReader}?pub=sp&fpt_token=tok`, `${baseEpaperReader}?pub=sp&fpt_token=tok`],
-  ])('hands %s to the web view as %s', (url, expected) => {
-    expect(safeReaderUrl(url)).toBe(expected);
+    [
+      'takes every token off a foreign reader',
+      'https://other.example/read.htm?pub=sp&fpt_token=tok&page=2',
+      'NOW',
+      'https://other.example/read.htm?pub=sp&page=2',
+    ],
+    [
+      'fills the emptied token with the current one, in its place',
+      `${baseEpaperReader}?pub=sp&fpt_token=&page=2`,
+      'NOW',
+      `${baseEpaperReader}?pub=sp&fpt_token=NOW&page=2`,
+    ],
+    [
+      'adds the current token last',
+      `${baseEpaperReader}?pub=sp&page=2`,
+      'NOW',
+      `${baseEpaperReader}?pub=sp&page=2&fpt_token=NOW`,
+    ],
+    [
+      'keeps the token handed over after a log-in',
+      `${baseEpaperReader}?pub=sp&fpt_token=NEW`,
+      'OLD',
+      `${baseEpaperReader}?pub=sp&fpt_token=NEW`,
+    ],
+  ])('%s', (_case, url, token, expected) => {
+    expect(readerUrlWithToken(url, token)).toBe(expected);
   });
 });

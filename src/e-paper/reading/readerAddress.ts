@@ -1,7 +1,7 @@
-import { environment } from '@/config';
+import { appendToken, environment, mayCarryToken, readerAddress, type ReaderPage } from '@/config';
 
 /** What the online reader needs to show a page: plain values, so a web address can carry them. */
-export type ReaderTarget = { pub: string; date: string; page?: number };
+export type ReaderTarget = ReaderPage;
 
 /** An edition, a summary item or a search hit: whatever can be opened in the reader. */
 export type ReadableItem = {
@@ -13,49 +13,40 @@ export type ReadableItem = {
   dateAsString?: string;
 };
 
+/** A row of the e-paper front opens the reader at its find date, else its date. */
 export function readerTarget(item: ReadableItem): ReaderTarget {
   const date = String(item.findDate ?? item.date ?? '');
   const pub = item.pubId ?? item.pubid ?? environment.PUB_ID;
-  return item.pageStart === undefined ? { pub, date } : { pub, date, page: item.pageStart };
+  return item.pageStart === undefined ? { kind: 'edition', pub, date } : { kind: 'edition', pub, date, page: item.pageStart };
+}
+
+/** The reader's address for a page, in the order its kind gives; service values are encoded here, once. */
+export function generateUrl(target: ReaderTarget, token?: string): string {
+  return readerAddress(target, token);
 }
 
 /**
- * The token may only travel where it is kept safe: over https, or to the service's own origin
- * (the local service speaks plain http).
+ * A reader address handed over whole: after a log-in it holds the new token, which stays; from a web
+ * address its token was emptied, and the current one fills the place. Where the address may not
+ * carry a token, every token goes.
  */
-export function mayCarryToken(url: string): boolean {
-  const address = originOf(url);
-  return address !== undefined && (address.startsWith('https://') || address === originOf(environment.baseUrl));
-}
-
-// Scheme and host of an absolute address, lower case; anything else is no origin at all.
-function originOf(url: string): string | undefined {
-  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0].toLowerCase();
-}
-
-/** Appends the token when there is one and the address may carry it. */
-export function withToken(url: string, token: string | undefined): string {
-  if (!token || !mayCarryToken(url)) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}fpt_token=${encodeURIComponent(token)}`;
-}
-
-/** The reader's address for a page; service values are encoded here, once. */
-export function generateUrl({ pub, date, page }: ReaderTarget, token?: string): string {
-  const base = `${environment.baseEpaperReader}?pub=${encodeURIComponent(pub)}&date=${encodeURIComponent(date)}&appId=${encodeURIComponent(environment.appId)}`;
-  return withToken(page === undefined ? base : `${base}&page=${page}`, token);
-}
-
-/** A reader address handed over whole (after a log-in): a token it may not carry is taken off. */
-export function safeReaderUrl(url: string): string {
-  if (mayCarryToken(url)) return url;
-  const [address = '', query] = url.split('?', 2);
-  if (query === undefined) return url;
-  const kept = query.split('&').filter((pair) => !pair.startsWith('fpt_token='));
-  return kept.length > 0 ? `${address}?${kept.join('&')}` : address;
+export function readerUrlWithToken(url: string, token: string): string {
+  const hash = url.indexOf('#');
+  const withoutFragment = hash === -1 ? url : url.slice(0, hash);
+  const [address = '', query] = withoutFragment.split(/\?(.*)/s, 2);
+  const pairs = query === undefined || query === '' ? [] : query.split('&');
+  const isToken = (pair: string) => pair.split('=', 1)[0] === 'fpt_token';
+  if (!mayCarryToken(url, 'outside')) {
+    const kept = pairs.filter((pair) => !isToken(pair));
+    return kept.length > 0 ? `${address}?${kept.join('&')}` : address;
+  }
+  if (token === '' || pairs.some((pair) => isToken(pair) && pair !== 'fpt_token=')) return withoutFragment;
+  const tokenPair = `fpt_token=${encodeURIComponent(token)}`;
+  const filled = pairs.map((pair) => (isToken(pair) ? tokenPair : pair));
+  return `${address}?${(pairs.some(isToken) ? filled : [...pairs, tokenPair]).join('&')}`;
 }
 
 /** The PDF of an edition, asked for whole with the reader's token where the address may carry it. */
 export function downloadAddress(pdfUrl: string, token: string): string {
-  const combined = `${pdfUrl}${pdfUrl.includes('?') ? '&' : '?'}downloadCombined=true`;
-  return mayCarryToken(pdfUrl) ? `${combined}&fpt_token=${encodeURIComponent(token)}` : combined;
+  return appendToken(`${pdfUrl}${pdfUrl.includes('?') ? '&' : '?'}downloadCombined=true`, token, 'service');
 }

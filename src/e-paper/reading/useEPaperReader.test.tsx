@@ -34,7 +34,21 @@ describe('reading an edition', () => {
 
   it('opens the reader by publication, date and page when logged in, with no token in the route', () => {
     readerFor(true).read(item);
-    expect(mockNavigate).toHaveBeenCalledWith('epaper/read', { pub: 'sp', date: '20261221', page: 4, screen: '' });
+    expect(mockNavigate).toHaveBeenCalledWith('epaper/read', {
+      kind: 'edition',
+      pub: 'sp',
+      date: '20261221',
+      page: 4,
+      screen: '',
+    });
+  });
+
+  it('sends a logged-out search hit to the log-in page with the search order, which then appends the token', () => {
+    readerFor(false).openReader({ kind: 'search', pub: 'sp', date: '20261221', page: 4 });
+    expect(mockNavigate).toHaveBeenCalledWith('LOGIN_BROWSER', {
+      url: 'https://login.example/',
+      redirectUrl: `${environment.baseEpaperReader}?pub=sp&date=20261221&page=4`,
+    });
   });
 
   it('sends a logged-out reader to the log-in page, which returns to the reader address without a token', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { environment } from '@/config';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -83,7 +84,6 @@ describe('the page search screen', () => {
       'LOGIN_BROWSER',
       expect.objectContaining({ redirectUrl: expect.stringContaining('pub=sp&date=20261222') }),
     );
-    expect(mockNavigate.mock.calls[0]?.[1].redirectUrl).toContain('page=3');
-    expect(mockNavigate.mock.calls[0]?.[1].redirectUrl).not.toContain('fpt_token');
+    expect(mockNavigate.mock.calls[0]?.[1].redirectUrl).toBe(`${environment.baseEpaperReader}?pub=sp&date=20261222&page=3`);
   });
 });

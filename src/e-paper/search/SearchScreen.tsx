@@ -25,7 +25,10 @@ export function SearchScreen() {
     },
     [search],
   );
-  const open = useCallback((hit: SearchResult) => openReader({ pub: hit.pubId, date: hit.date, ...pageOf(hit) }), [openReader]);
+  const open = useCallback(
+    (hit: SearchResult) => openReader({ kind: 'search', pub: hit.pubId, date: hit.date, ...pageOf(hit) }),
+    [openReader],
+  );
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="epaper-search-screen">
