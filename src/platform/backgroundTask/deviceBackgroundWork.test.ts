@@ -1,8 +1,8 @@
 import { BackgroundTaskResult, BackgroundTaskStatus, taskDouble } from './backgroundTaskJestMock';
 import { backgroundWork } from './index';
 
-jest.mock('expo-background-task', () => require('./backgroundTaskJestMock'));
-jest.mock('expo-task-manager', () => require('./backgroundTaskJestMock'));
+jest.mock('expo-background-task', () => jest.requireActual('./backgroundTaskJestMock'));
+jest.mock('expo-task-manager', () => jest.requireActual('./backgroundTaskJestMock'));
 
 beforeEach(() => taskDouble.reset());
 
