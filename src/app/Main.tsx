@@ -36,11 +36,11 @@ export function Main() {
   useStorageCheck();
   // The newest edition fetched by itself, when the reader asked for it: at start, and below.
   const autoDownload = useAutoDownload();
-  useEffect(() => onEditionNotice(autoDownload), [autoDownload]);
+  useEffect(() => onEditionNotice(autoDownload.onNewEdition), [autoDownload]);
   // 9. Every return to the foreground refreshes the app data.
   useForegroundRefresh(() => {
     dispatch(getAppData());
-    autoDownload();
+    autoDownload.run();
   });
 
   useEffect(() => {

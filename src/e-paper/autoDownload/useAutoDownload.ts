@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -5,14 +6,24 @@ import { Logger } from '@/api';
 import { useArchive } from '@/archive';
 import { backgroundWork } from '@/platform/backgroundTask';
 
+import { editionKeys } from '../editionQueries';
+
 import { AUTO_DOWNLOAD_INTERVAL_MINUTES, AUTO_DOWNLOAD_TASK, autoDownloadNow } from './autoDownloadNow';
 import { selectAutoDownloadSettings, type WithAutoDownloadState } from './autoDownloadSettings';
 
+export type AutoDownloadOccasions = {
+  /** The app started or came to the front. */
+  run(): void;
+  /** A notification told of a new edition: the front is fetched anew, so its cover shows the download. */
+  onNewEdition(): void;
+};
+
 /**
  * The newest edition fetched by itself: at once when the reader turns it on or logs in, in the
- * background where the system allows it, and whenever the returned function is called.
+ * background where the system allows it, and on the occasions the caller reports.
  */
-export function useAutoDownload(): () => void {
+export function useAutoDownload(): AutoDownloadOccasions {
+  const queryClient = useQueryClient();
   const auth = useSelector((state: WithAutoDownloadState) => state.auth);
   const config = useSelector((state: WithAutoDownloadState) => state.config);
   const { refetch } = useArchive();
@@ -38,5 +49,11 @@ export function useAutoDownload(): () => void {
     if (wanted) run();
   }, [enabled, isLoggedIn, overMobileData, run]);
 
-  return run;
+  const onNewEdition = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: editionKeys.front() });
+    void queryClient.invalidateQueries({ queryKey: editionKeys.latest() });
+    run();
+  }, [queryClient, run]);
+
+  return useMemo(() => ({ run, onNewEdition }), [run, onNewEdition]);
 }
