@@ -64,12 +64,14 @@ describe('runAutoDownload', () => {
     await expect(runAutoDownload(on, fake)).resolves.toBe('alreadyThere');
   });
 
-  it('asks the service nothing for a reader who is logged out or switched it off', async () => {
+  it('asks the service nothing for a reader who is logged out or switched it off, nor over refused mobile data', async () => {
     const latestEditions = jest.fn(async () => [NEWEST]);
-    const { fake } = effects({ latestEditions });
+    const connection = jest.fn(async (): Promise<ConnectionKind> => 'mobile');
+    const { fake } = effects({ latestEditions, connection });
     await runAutoDownload({ ...on, isLoggedIn: false }, fake);
     await runAutoDownload({ ...on, enabled: false }, fake);
-    await runAutoDownload(on, { ...fake, connection: async () => 'mobile' });
+    expect(connection).not.toHaveBeenCalled();
+    await expect(runAutoDownload(on, fake)).resolves.toBe('mobileDataRefused');
     expect(latestEditions).not.toHaveBeenCalled();
   });
 

@@ -13,10 +13,17 @@ export type AutoDownloadSettings = {
 export type AutoDownloadDecision =
   'download' | 'loggedOut' | 'switchedOff' | 'offline' | 'mobileDataRefused' | 'noEdition' | 'alreadyThere';
 
-/** What stops an automatic download before the service is asked anything; undefined when nothing does. */
-export function blockedBy(settings: AutoDownloadSettings, connection: ConnectionKind): AutoDownloadDecision | undefined {
+/** What the reader's own state rules out, before even the network is looked at. */
+export function blockedBySettings(settings: AutoDownloadSettings): AutoDownloadDecision | undefined {
   if (!settings.isLoggedIn) return 'loggedOut';
   if (!settings.enabled) return 'switchedOff';
+  return undefined;
+}
+
+/** What stops an automatic download before the service is asked anything; undefined when nothing does. */
+export function blockedBy(settings: AutoDownloadSettings, connection: ConnectionKind): AutoDownloadDecision | undefined {
+  const bySettings = blockedBySettings(settings);
+  if (bySettings) return bySettings;
   if (connection === 'offline') return 'offline';
   if (connection === 'mobile' && !settings.overMobileData) return 'mobileDataRefused';
   return undefined;

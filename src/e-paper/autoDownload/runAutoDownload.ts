@@ -5,6 +5,7 @@ import { downloadAddress } from '../reading/readerAddress';
 
 import {
   blockedBy,
+  blockedBySettings,
   decideAutoDownload,
   newestOf,
   type AutoDownloadDecision,
@@ -29,6 +30,8 @@ export async function runAutoDownload(
   settings: AutoDownloadSettings,
   effects: AutoDownloadEffects,
 ): Promise<AutoDownloadDecision> {
+  const bySettings = blockedBySettings(settings);
+  if (bySettings) return bySettings;
   const connection = await effects.connection();
   const blocked = blockedBy(settings, connection);
   if (blocked) return blocked;

@@ -1,9 +1,6 @@
 import { BackgroundTaskResult, BackgroundTaskStatus, taskDouble } from './backgroundTaskJestMock';
 import { backgroundWork } from './index';
 
-jest.mock('expo-background-task', () => jest.requireActual('./backgroundTaskJestMock'));
-jest.mock('expo-task-manager', () => jest.requireActual('./backgroundTaskJestMock'));
-
 beforeEach(() => taskDouble.reset());
 
 describe('background work on a device', () => {
