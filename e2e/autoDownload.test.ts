@@ -3,6 +3,7 @@ import { describe, it, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
 import { logInFromMenu, persistedState } from './sessionSteps';
 
@@ -64,6 +65,7 @@ describe('the newest edition downloaded by itself', () => {
       'no confirmation for a download not asked for',
     );
     assert.deepEqual(await archivedDates(reader), ['20261222']);
+    await assertAccessible(reader, { include: '[data-testid="epaper-screen"]' });
     assert.equal(((await persistedState(reader)).config as { autoDownloadEditions: boolean }).autoDownloadEditions, true);
 
     for (let tries = 0; !(await isListening(reader)); tries += 1) {
@@ -116,6 +118,7 @@ describe('the space "Mitt arkiv" takes', () => {
     await reader.getByTestId('tab-archiveTab').click();
     await reader.getByTestId('archive-space').filter({ hasNotText: 'Bruker 0 kB' }).waitFor();
     assert.match(await spaceShown(reader), /^Bruker \d+(,\d)? (kB|MB)$/);
+    await assertAccessible(reader, { include: '[data-testid="archive-space-bar"]' });
 
     await reader.getByTestId('archived-delete').first().click();
     await reader.getByTestId('system-alert').getByRole('button', { name: 'Ja' }).click();

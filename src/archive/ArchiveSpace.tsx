@@ -15,7 +15,7 @@ export function ArchiveSpace() {
   const { kept, choose } = useKeptAutomaticEditions();
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="archive-space-bar">
       <Text style={styles.space} testID="archive-space">
         {bytes === undefined ? ' ' : `${archiveSpaceUsed} ${spaceText(bytes, getAppLanguage())}`}
       </Text>
