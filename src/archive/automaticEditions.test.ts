@@ -32,17 +32,28 @@ describe('editionsBeyondKept', () => {
 describe('automatic editions in the archive', () => {
   function setUp() {
     const fileSystem = createMemoryFileSystem(DIR);
+    const alerts: string[] = [];
     const store = createArchiveFileStore({
       fileSystem,
       pathForm: 'plain',
       invalidAccessTitle: 'Ingen tilgang',
-      showAlert: () => undefined,
+      showAlert: ({ title }) => void alerts.push(title),
       logger: { warningMessage: () => undefined },
     });
     const serve = (date: string) => fileSystem.serve(pdfUrl(date), { body: `%PDF-1.4 ${date}\n%%EOF` });
     const listed = async () => (await store.getArchivedEditions()).map((entry) => entry.date).sort();
-    return { fileSystem, store, serve, listed };
+    return { fileSystem, store, serve, listed, alerts };
   }
+
+  it('raises no alert when the service refuses an automatic download, as it does for one by hand', async () => {
+    const { fileSystem, store, listed, alerts } = setUp();
+    fileSystem.serve(pdfUrl('20261222'), { status: 403, body: 'Ingen tilgang' });
+    await expect(store.downloadAutomaticEdition(pdfUrl('20261222'), edition('20261222'))).rejects.toThrow('Invalid access 403');
+    expect(alerts).toEqual([]);
+    await expect(store.downloadFile(pdfUrl('20261222'), edition('20261222'))).rejects.toThrow('Invalid access 403');
+    expect(alerts).toEqual(['Ingen tilgang']);
+    expect(await listed()).toEqual([]);
+  });
 
   it('removes only the automatic editions beyond the kept number, the oldest first', async () => {
     const { store, serve, listed } = setUp();

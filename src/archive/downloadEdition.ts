@@ -68,7 +68,8 @@ export async function downloadFile(
       },
     });
     if (!isSuccessStatus(status)) {
-      if (status === 403) context.showAlert({ title: context.invalidAccessTitle });
+      // A download the reader did not start raises no alert; the next occasion simply tries again.
+      if (status === 403 && origin === 'hand') context.showAlert({ title: context.invalidAccessTitle });
       throw new EditionDownloadError({ reason: 'status', status });
     }
     const incomplete = await checkWholePdf(fileSystem, temporary, contentLength);
