@@ -91,6 +91,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
       // The access token is kept without a biometric lock, so the app never asks for Face ID.
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-screen-orientation',
+      // Lets the newest edition be fetched while the app is in the background.
+      'expo-background-task',
       ['expo-tracking-transparency', { userTrackingPermission: trackingPermissionUsage }],
       // The Firebase libraries come as Swift packages, which link only as dynamic frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],

@@ -1,4 +1,4 @@
-// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only]
+// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only | --auto-download-only]
 import { parseArgs } from 'node:util';
 
 import { ensureBuild } from './benchBuild';
@@ -12,6 +12,7 @@ async function main(): Promise<void> {
       'news-only': { type: 'boolean', default: false },
       'article-only': { type: 'boolean', default: false },
       'epaper-only': { type: 'boolean', default: false },
+      'auto-download-only': { type: 'boolean', default: false },
     },
   });
   if (values['news-only']) {
@@ -29,6 +30,11 @@ async function main(): Promise<void> {
     await (await import('./epaper')).benchEpaper();
     return;
   }
+  if (values['auto-download-only']) {
+    await ensureBuild();
+    await (await import('./autoDownload')).benchAutoDownload();
+    return;
+  }
   if (!values['startup-only']) await (await import('./listingInMemory')).benchListingInMemory();
   if (values['node-only']) return;
   await ensureBuild();
@@ -39,6 +45,7 @@ async function main(): Promise<void> {
   if (!values['startup-only']) await (await import('./adsScroll')).benchAdsScroll();
   await (await import('./article')).benchArticle();
   await (await import('./epaper')).benchEpaper();
+  await (await import('./autoDownload')).benchAutoDownload();
 }
 
 main().catch((error: unknown) => {

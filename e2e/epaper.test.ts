@@ -97,7 +97,12 @@ describe('the e-paper front', () => {
     // A fresh start of the app: the choice and the download were kept.
     await openFront(page);
     await page.getByTestId('cover-downloaded').waitFor();
-    assert.deepEqual((await persistedState(page)).config, { showEpaperDownloadConfirmation: false });
+    assert.deepEqual((await persistedState(page)).config, {
+      showEpaperDownloadConfirmation: false,
+      autoDownloadEditions: false,
+      autoDownloadOverMobileData: false,
+      keptAutomaticEditions: 4,
+    });
 
     await e2e.service.setState({ down: true, pdf: {} });
     await page.getByTestId('tab-archiveTab').click();

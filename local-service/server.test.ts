@@ -143,6 +143,24 @@ describe('log-in, access and downloads', () => {
     );
   });
 
+  it('publishes a new newest edition on request, in the lists, the front and as a PDF, until a reset', async () => {
+    const token = await logIn();
+    const newest = async () =>
+      (await json<{ lastEditions: { date: string }[] }>('/servlet/json?aType=app&action=getLastEditions&lang=no&att=true'))
+        .lastEditions[0]?.date;
+    assert.equal(await newest(), '20261222');
+    const published = (await (await post('/__test/editions/publish', {})).json()) as { date: string; pdfUrl: string };
+    assert.equal(published.date, '20261229');
+    assert.equal(await newest(), '20261229');
+    const front = await json<{ lastEdition: { date: string } }>(
+      '/servlet/json?aType=customAction&action=getEpaperData&appId=news',
+    );
+    assert.equal(front.lastEdition.date, '20261229');
+    assert.equal((await get(`${new URL(published.pdfUrl).pathname}?downloadCombined=true&fpt_token=${token}`)).status, 200);
+    await post('/__test/reset', {});
+    assert.equal(await newest(), '20261222');
+  });
+
   it('shows the form again after a wrong password', async () => {
     const form = new URLSearchParams({
       username: 'demo@solvikposten.no',

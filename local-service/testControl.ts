@@ -1,4 +1,6 @@
 import type { Exchange, Handler, ServiceContext } from './context';
+import { publishNewEdition } from './api/editions';
+import { withdrawPublishedEditions } from './api/publishedEditions';
 import { readJsonBody } from './http/body';
 import { sendJson } from './http/respond';
 import { launchLink } from './push/notifications';
@@ -29,8 +31,11 @@ const actions: Record<string, Action> = {
     context.requests.clear();
     context.reports.clear();
     context.tokens.clear();
+    withdrawPublishedEditions();
     return context.state.current;
   },
+  // A new newest edition, a week after the one before: in the latest editions, the front and as a PDF.
+  'POST /__test/editions/publish': ({ origin }) => publishNewEdition(origin),
   'POST /__test/expire-tokens': (_, { tokens }) => {
     tokens.expireAll();
     return {};

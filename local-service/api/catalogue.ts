@@ -6,6 +6,7 @@ import pagesJson from '../sample/pages.json';
 import streamsJson from '../sample/streams.json';
 
 import { parseServiceDate, toServiceDate } from './dates';
+import { publishedEditions } from './publishedEditions';
 
 export type Picture = { name: string; caption: string };
 
@@ -100,7 +101,9 @@ export const sampleAppData = appDataJson;
 
 /** Every edition the service can hand out as a PDF: the publication's own and the extras. */
 export function findEdition(pubid: string, date: string): SampleEdition | undefined {
-  return [...mainEditions, ...Object.values(editionGroups).flat()].find((entry) => entry.pubid === pubid && entry.date === date);
+  return [...mainEditions, ...publishedEditions(), ...Object.values(editionGroups).flat()].find(
+    (entry) => entry.pubid === pubid && entry.date === date,
+  );
 }
 
 /** Sample texts write "{origin}" where an address on this service belongs. */

@@ -2,6 +2,7 @@ import { editionGroups, mainEditions, publication, type SampleEdition } from './
 import { capitalised, dottedDate, isoMidnight, longDate, parseServiceDate, weekdayOf } from './dates';
 import { editionPages, plainText } from './editionPages';
 import { pictureUrl } from './pictures';
+import { publishEditionAfter, publishedEditions } from './publishedEditions';
 
 export type EditionRecord = {
   date: string;
@@ -49,23 +50,33 @@ export function editionRecord(edition: SampleEdition, origin: string): EditionRe
   };
 }
 
-const newestFirst = [...mainEditions].sort((a, b) => b.date.localeCompare(a.date));
+const sampleNewestFirst = [...mainEditions].sort((a, b) => b.date.localeCompare(a.date));
+
+// Published editions are newer than every sample one, the last published the newest.
+const newestFirstEditions = () => [...publishedEditions()].reverse().concat(sampleNewestFirst);
 
 export function newestEdition(): SampleEdition {
-  const newest = newestFirst[0];
+  const newest = newestFirstEditions()[0];
   if (!newest) throw new Error('The sample holds no editions');
   return newest;
 }
 
 export function lastEditions(origin: string, count = 4): EditionRecord[] {
-  return newestFirst.slice(0, count).map((edition) => editionRecord(edition, origin));
+  return newestFirstEditions()
+    .slice(0, count)
+    .map((edition) => editionRecord(edition, origin));
+}
+
+/** Publishes a new newest edition, a week after the one before, and gives its record. */
+export function publishNewEdition(origin: string): EditionRecord {
+  return editionRecord(publishEditionAfter(newestEdition()), origin);
 }
 
 export type EditionsQuery = { from: string; to: string; size: number; descending: boolean };
 
 /** The publication's editions dated from..to (both inclusive), at most size of them. */
 export function editionsBetween({ from, to, size, descending }: EditionsQuery, origin: string): EditionRecord[] {
-  const inRange = newestFirst.filter((edition) => edition.date >= from && edition.date <= to);
+  const inRange = newestFirstEditions().filter((edition) => edition.date >= from && edition.date <= to);
   const ordered = descending ? inRange : [...inRange].reverse();
   return ordered.slice(0, size).map((edition) => editionRecord(edition, origin));
 }

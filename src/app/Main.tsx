@@ -4,7 +4,8 @@ import { getAppData, getAppTheme, useSentry } from '@/api';
 import { getArchivedFiles } from '@/archive';
 import { useAuthRecord, useSessionAuth, useSessionFromOtherWindows, useStartupAuthCheck } from '@/auth';
 import { useDimensions } from '@/component';
-import { useFCM, useStorage } from '@/push';
+import { useAutoDownload } from '@/e-paper';
+import { onEditionNotice, useFCM, useStorage } from '@/push';
 
 import { TabBar } from './navigation';
 import { useAppDispatch } from './store';
@@ -33,9 +34,13 @@ export function Main() {
   useSessionFromOtherWindows();
   // 7. Storage check.
   useStorageCheck();
+  // The newest edition fetched by itself, when the reader asked for it: at start, and below.
+  const autoDownload = useAutoDownload();
+  useEffect(() => onEditionNotice(autoDownload.onNewEdition), [autoDownload]);
   // 9. Every return to the foreground refreshes the app data.
   useForegroundRefresh(() => {
     dispatch(getAppData());
+    autoDownload.run();
   });
 
   useEffect(() => {

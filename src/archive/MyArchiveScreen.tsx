@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { FeatureToggleKeys, useFeatureToggle } from '@/api';
 import { ErrorFallback } from '@/component';
 
+import { ArchiveSpace } from './ArchiveSpace';
 import { DeleteAllButton } from './DeleteAllButton';
 import { DeleteModal } from './DeleteModal';
 import { MyArchive } from './MyArchive';
@@ -39,10 +41,11 @@ function ArchiveContent({
     editions: data.editions.length,
   }[layout];
   return (
-    <>
+    <View style={styles.screen}>
+      <ArchiveSpace />
       {layout === 'tabs' ? <MyArchiveTabs /> : <MyArchive items={layout === 'articles' ? data.articles : data.editions} />}
       <DeleteModal visible={modalVisible && shown > 0} setVisible={setModalVisible} />
-    </>
+    </View>
   );
 }
 
@@ -64,3 +67,7 @@ export function MyArchiveScreen() {
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

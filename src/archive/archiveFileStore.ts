@@ -1,7 +1,10 @@
 import type { Edition } from '@/e-paper';
 import type { Article } from '@/news';
 
+import type { ArchivedRecords } from './archivedRecords';
 import type { ArchiveContext } from './archiveContext';
+import { measureSpace } from './archiveSpace';
+import { keepNewestAutomaticEditions } from './automaticEditions';
 import { deleteAllFiles, deleteArticle, deleteEdition } from './deleting';
 import { downloadArticle } from './downloadArticle';
 import { downloadFile, type ProgressCallback } from './downloadEdition';
@@ -43,6 +46,10 @@ export function createArchiveFileStore({ pathForm, ...rest }: ArchiveFileStoreOp
     downloadImage: (url: string, target: string) => downloadImage(context, url, target),
     downloadFile: (url: string, edition: Edition, onProgress?: ProgressCallback) =>
       downloadFile(context, url, edition, onProgress),
+    downloadAutomaticEdition: (url: string, edition: Edition, onProgress?: ProgressCallback) =>
+      downloadFile(context, url, edition, onProgress, 'automatic'),
+    keepNewestAutomaticEditions: (keep: number) => keepNewestAutomaticEditions(context, keep),
+    measureSpace: (records: ArchivedRecords) => measureSpace(context, records),
     downloadArticle: (article: Article) => downloadArticle(context, article),
     deleteArticle: (article: Pick<Article, 'siId'>) => deleteArticle(context, article),
     deleteEdition: (edition: Edition) => deleteEdition(context, edition),

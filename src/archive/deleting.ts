@@ -2,7 +2,7 @@ import type { Edition } from '@/e-paper';
 import type { Article } from '@/news';
 
 import type { ArchiveContext } from './archiveContext';
-import { articleName, baseName, editionName } from './fileNames';
+import { articleName, AUTOMATIC_MARK_SUFFIX, baseName, editionName } from './fileNames';
 import { scanArchive } from './listing';
 import { sweepTemporaries } from './sweepTemporaries';
 
@@ -19,13 +19,13 @@ export async function deleteArticle(context: ArchiveContext, article: Pick<Artic
 
 export async function deleteEdition(context: ArchiveContext, edition: Edition): Promise<void> {
   const name = editionName(edition);
-  return removeInOrder(context, [`${name}.json`, `${name}.pdf`]);
+  return removeInOrder(context, [`${name}.json`, `${name}.pdf`, `${name}${AUTOMATIC_MARK_SUFFIX}`]);
 }
 
-/** A record file with the files named after it: an edition's PDF, an article's picture of that name. */
+/** A record file with the files named after it: an edition's PDF and mark, an article's picture of that name. */
 function deleteRecordFile(context: ArchiveContext, name: string): Promise<void> {
   const base = baseName(name);
-  return removeInOrder(context, [name, `${base}.pdf`, `${base}.jpg`]);
+  return removeInOrder(context, [name, `${base}.pdf`, `${base}${AUTOMATIC_MARK_SUFFIX}`, `${base}.jpg`]);
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Edition } from '@/e-paper';
 
 import { writeTextAtomically } from './atomicWrite';
 import type { ArchiveContext } from './archiveContext';
+import { markAutomatic, unmarkAutomatic } from './automaticEditions';
 import { isSuccessStatus } from './downloadImage';
 import { editionName } from './fileNames';
 import { checkWholePdf, type IncompletePdf } from './pdfCheck';
@@ -9,6 +10,9 @@ import { checkWholePdf, type IncompletePdf } from './pdfCheck';
 export const EDITION_READ_TIMEOUT_MS = 120000;
 
 export type ProgressCallback = (percentage: number) => void;
+
+/** `automatic` for an edition fetched by itself, which the archive may later remove to keep its space. */
+export type DownloadOrigin = 'hand' | 'automatic';
 
 export type EditionDownloadFailure = { reason: 'status'; status: number } | IncompletePdf;
 
@@ -47,6 +51,7 @@ export async function downloadFile(
   url: string,
   edition: Edition,
   onProgress?: ProgressCallback,
+  origin: DownloadOrigin = 'hand',
 ): Promise<void> {
   const { fileSystem, locations, temporaries } = context;
   const name = editionName(edition);
@@ -63,7 +68,8 @@ export async function downloadFile(
       },
     });
     if (!isSuccessStatus(status)) {
-      if (status === 403) context.showAlert({ title: context.invalidAccessTitle });
+      // A download the reader did not start raises no alert; the next occasion simply tries again.
+      if (status === 403 && origin === 'hand') context.showAlert({ title: context.invalidAccessTitle });
       throw new EditionDownloadError({ reason: 'status', status });
     }
     const incomplete = await checkWholePdf(fileSystem, temporary, contentLength);
@@ -71,4 +77,7 @@ export async function downloadFile(
     await fileSystem.move(temporary, target);
   });
   await writeTextAtomically(context, locations.plain(`${name}.json`), JSON.stringify(edition));
+  // Marked only once listed: a run cut in between leaves a hand download, which nothing removes.
+  if (origin === 'automatic') await markAutomatic(context, edition);
+  else await unmarkAutomatic(context, edition);
 }

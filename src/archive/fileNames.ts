@@ -26,6 +26,14 @@ export function editionName(edition: Edition): string {
   return `${safeName(edition.pubid, 'pubid')}-${safeName(edition.date, 'date')}`;
 }
 
+export const AUTOMATIC_MARK_SUFFIX = '.auto';
+
+/**
+ * An edition fetched by itself carries an empty mark file beside its record. Only the file's
+ * presence counts, so no damaged content can turn a hand download into one the keeping may remove.
+ */
+export const automaticMarkName = (edition: Edition) => `${editionName(edition)}${AUTOMATIC_MARK_SUFFIX}`;
+
 export function articleName(article: Pick<Article, 'siId'>): string {
   return safeName(article.siId, 'siId');
 }

@@ -22,6 +22,8 @@ export const {
   getImagePath,
   downloadImage,
   downloadFile,
+  downloadAutomaticEdition,
+  keepNewestAutomaticEditions,
   downloadArticle,
   deleteArticle,
   deleteEdition,

@@ -16,11 +16,13 @@ export {
   deleteArticle,
   deleteEdition,
   downloadArticle,
+  downloadAutomaticEdition,
   downloadFile,
   downloadImage,
   getArchivedArticles,
   getArchivedEditions,
   getImagePath,
   getPath,
+  keepNewestAutomaticEditions,
 } from './fileStore';
 export { useArchive, type ArchiveAccess, type EditionDownload } from './useArchive';

@@ -20,6 +20,10 @@ export type ArchiveAccess = ArchiveState & {
   isArchived(article: Pick<Article, 'siId'>): boolean;
   downloadArticle(article: Article): Promise<void>;
   downloadEdition(download: EditionDownload): Promise<void>;
+  /** A download the reader did not start; the keeping below may remove it again. */
+  downloadAutomaticEdition(download: EditionDownload): Promise<void>;
+  /** Removes the automatically downloaded editions beyond the newest `keep`; hand downloads stay. */
+  keepNewestAutomaticEditions(keep: number): Promise<void>;
   deleteArticle(article: Pick<Article, 'siId'>): Promise<void>;
   deleteEdition(edition: Edition): Promise<void>;
   deleteAll(): Promise<void>;
@@ -49,6 +53,10 @@ export function useArchive(): ArchiveAccess {
       downloadEdition: thenRefetch(({ url, edition, callback }: EditionDownload) =>
         archiveFiles.downloadFile(url, edition, callback),
       ),
+      downloadAutomaticEdition: thenRefetch(({ url, edition, callback }: EditionDownload) =>
+        archiveFiles.downloadAutomaticEdition(url, edition, callback),
+      ),
+      keepNewestAutomaticEditions: thenRefetch(archiveFiles.keepNewestAutomaticEditions),
       deleteArticle: thenRefetch(archiveFiles.deleteArticle),
       deleteEdition: thenRefetch(archiveFiles.deleteEdition),
       deleteAll: thenRefetch(archiveFiles.deleteAllFiles),

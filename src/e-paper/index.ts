@@ -27,3 +27,6 @@ export { useEPaperDownloader } from './download/useEPaperDownloader';
 export { editionDownloadKey, joinEditionDownload } from './download/runningDownloads';
 export { DownloadConfirmationModalLazy as DownloadConfirmationModal } from './modal/DownloadConfirmationModalLazy';
 export { useImage } from './useImage';
+export { useAutoDownload } from './autoDownload/useAutoDownload';
+export { defineBackgroundAutoDownload } from './autoDownload/autoDownloadNow';
+export { selectAutoDownloadSettings } from './autoDownload/autoDownloadSettings';

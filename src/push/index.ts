@@ -6,3 +6,4 @@ export { APP_STATE_KEY } from './stateSnapshot';
 export { NotificationAction, getNotificationData, type NotificationRecord } from './notificationRecord';
 export { onForegroundNotification, onBackgroundNotification } from './notificationActions';
 export { getDeliveredNotifications, saveDeliveredNotification, isNotificationDelivered } from './deliveredNotifications';
+export { onEditionNotice } from './editionNotices';

@@ -3,6 +3,7 @@ import { keyValueStore } from '@/platform/keyValue';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
 import { DELIVERED_KEY } from './deliveredNotifications';
+import { onEditionNotice } from './editionNotices';
 import { appNotificationEffects, type NotificationEffects } from './notificationActions';
 import { handleForegroundMessage, handleLaunchMessage, handleOpenedMessage } from './notificationSources';
 
@@ -184,5 +185,26 @@ describe('looking up the article a notification names', () => {
     const { requests } = installFakeFetch({ body: { stream: { current: [] } } });
     await appNotificationEffects.findArticle('1&fpt_token=stolen');
     expect(requests[0]!.url).toContain('siIdsAsString=1%26fpt_token%3Dstolen&');
+  });
+});
+
+describe('notices of a new edition', () => {
+  it.each<[string, (effects: NotificationEffects) => Promise<void>, number]>([
+    ['a notice in the foreground', (effects) => handleForegroundMessage(messageOf('notice'), new Date(), effects), 1],
+    [
+      'a notice in the foreground too old to be acted on',
+      (effects) => handleForegroundMessage(messageOf('notice', { sent: '01.03.26 09:00' }), new Date(), effects),
+      1,
+    ],
+    ['a tapped notice', (effects) => handleOpenedMessage(messageOf('notice'), effects), 1],
+    ['a notice that launched the app', (effects) => handleLaunchMessage(messageOf('notice'), effects), 1],
+    ['a message', (effects) => handleForegroundMessage(messageOf('message'), new Date(), effects), 0],
+    ['a payload without a record', (effects) => handleOpenedMessage({ data: { payload: '{"an":' } }, effects), 0],
+  ])('%s is heard by the listeners', async (_case, handle, heard) => {
+    const listener = jest.fn();
+    const stop = onEditionNotice(listener);
+    await handle(recordingEffects(false).effects);
+    stop();
+    expect(listener).toHaveBeenCalledTimes(heard);
   });
 });

@@ -165,6 +165,18 @@ export const texts = {
   shareArticle: { no: 'Del artikkelen', en: 'Share the article', sv: 'Dela artikeln' },
   linkCopied: { no: 'Lenken er kopiert', en: 'Link copied', sv: 'Länken är kopierad' },
   pictureViewer: { no: 'Bilde i full størrelse', en: 'Full-size picture', sv: 'Bild i full storlek' },
+  autoDownloadEditions: {
+    no: 'Last ned nye utgaver automatisk',
+    en: 'Download new editions automatically',
+    sv: 'Ladda ner nya utgåvor automatiskt',
+  },
+  autoDownloadOverMobileData: { no: 'Også over mobildata', en: 'Also over mobile data', sv: 'Även via mobildata' },
+  archiveSpaceUsed: { no: 'Bruker', en: 'Uses', sv: 'Använder' },
+  keptAutomaticEditions: {
+    no: 'Behold automatisk nedlastede utgaver',
+    en: 'Keep automatically downloaded editions',
+    sv: 'Behåll automatiskt nedladdade utgåvor',
+  },
 } satisfies Record<string, TextEntry>;
 
 export type TextKey = keyof typeof texts;

@@ -44,14 +44,33 @@ describe('persistence of the whole state', () => {
     const storage = createMemoryKeyValueStore({ root: storedRoot({ theme, config: { showEpaperDownloadConfirmation: false } }) });
     const store = await restored(storage);
     expect(store.getState().theme.colors.primary).toBe('#0B6E4F');
-    expect(store.getState().config).toEqual({ showEpaperDownloadConfirmation: false });
+    expect(store.getState().config).toEqual({
+      showEpaperDownloadConfirmation: false,
+      autoDownloadEditions: false,
+      autoDownloadOverMobileData: false,
+      keptAutomaticEditions: 4,
+    });
     expect(store.getState().appData).toEqual(appConfig);
+  });
+
+  it.each([
+    ['a switch of text', { autoDownloadEditions: 'yes' }, { autoDownloadEditions: false }],
+    ['a kept count of zero', { keptAutomaticEditions: 0 }, { keptAutomaticEditions: 4 }],
+    ['a kept count of text', { keptAutomaticEditions: 'all' }, { keptAutomaticEditions: 4 }],
+  ])('restores %s as its default and keeps the other settings', async (_case, damaged, expected) => {
+    const config = { showEpaperDownloadConfirmation: false, autoDownloadOverMobileData: true, ...damaged };
+    const store = await restored(createMemoryKeyValueStore({ root: storedRoot({ config }) }));
+    expect(store.getState().config).toMatchObject({
+      showEpaperDownloadConfirmation: false,
+      autoDownloadOverMobileData: true,
+      ...expected,
+    });
   });
 
   it('writes changes back so a switched-off notice stays off after a restart', async () => {
     const storage = createMemoryKeyValueStore();
     const first = await restoredWithPersistor(storage);
-    first.store.dispatch(updateConfigAction({ showEpaperDownloadConfirmation: false }));
+    first.store.dispatch(updateConfigAction({ ...first.store.getState().config, showEpaperDownloadConfirmation: false }));
     await first.persistor.flush();
     const second = await restored(storage);
     expect(second.getState().config.showEpaperDownloadConfirmation).toBe(false);
@@ -68,7 +87,7 @@ describe('persistence of the whole state', () => {
 });
 
 describe('restored slices of the wrong shape', () => {
-  const notice = { showEpaperDownloadConfirmation: false };
+  const notice = { ...initialState().config, showEpaperDownloadConfirmation: false };
 
   it.each<[string, Record<string, unknown>, keyof RootState]>([
     ['a theme of null', { theme: null }, 'theme'],

@@ -8,7 +8,13 @@ import type { AuthRecord } from '@/auth';
 import type { ConfigState } from './configSlice';
 import type { RootState } from './rootReducer';
 
-const configSchema = z.object({ showEpaperDownloadConfirmation: z.boolean() }) satisfies z.ZodType<ConfigState>;
+const configSchema = z.object({
+  showEpaperDownloadConfirmation: z.boolean(),
+  // A damaged automatic-download setting costs itself only, never the confirmation choice beside it.
+  autoDownloadEditions: z.boolean().catch(false),
+  autoDownloadOverMobileData: z.boolean().catch(false),
+  keptAutomaticEditions: z.number().int().min(1).max(52).catch(4),
+}) satisfies z.ZodType<ConfigState, z.ZodTypeDef, unknown>;
 
 const authSchema = z
   .object({

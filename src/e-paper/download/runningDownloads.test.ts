@@ -1,4 +1,5 @@
 import { createRunningDownloads, type Progress } from './runningDownloads';
+import { createProgressBoard } from './progressBoard';
 
 function controlledStart() {
   const calls: { progress: Progress; finish: () => void; fail: (error: Error) => void }[] = [];
@@ -37,5 +38,20 @@ describe('running edition downloads', () => {
     await expect(failed).rejects.toThrow('403');
     join('sp-1', start);
     expect(start).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the progress board', () => {
+  it('shows a running transfer to a view that did not start it, and forgets it when it ends', async () => {
+    const board = createProgressBoard();
+    const join = createRunningDownloads(board);
+    const { start, calls } = controlledStart();
+    const seen: (number | undefined)[] = [];
+    board.subscribe(() => seen.push(board.percentageOf('sp-20261222')));
+    const done = join('sp-20261222', start);
+    calls[0]?.progress(30);
+    calls[0]?.fail(new Error('cut'));
+    await expect(done).rejects.toThrow('cut');
+    expect(seen).toEqual([0, 30, undefined]);
   });
 });

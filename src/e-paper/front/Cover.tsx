@@ -4,9 +4,11 @@ import { useTheme, type Edition } from '@/api';
 import { scaled } from '@/component';
 import { useTexts } from '@/texts';
 
+import { AutoDownloadSwitches } from '../autoDownload/AutoDownloadSwitches';
 import { DownloadConfirmation } from '../download/DownloadConfirmation';
 import { DownloadIcon } from '../download/DownloadIcon';
 import { useEPaperDownloader } from '../download/useEPaperDownloader';
+import { useRunningProgress } from '../download/useRunningProgress';
 import { BookReaderGlyph } from '../drawings/drawings';
 import { Button } from '../modal/Button';
 import { useEPaperReader } from '../reading/useEPaperReader';
@@ -20,6 +22,8 @@ export function Cover({ data }: { data: Edition }) {
   const { readEPaper } = useTexts();
   const { read, readWithPDFReader } = useEPaperReader();
   const { isLoading, isCompleted, isDownloaded, download, progress } = useEPaperDownloader();
+  // A transfer the reader did not start here (the automatic one) shows its progress on the same control.
+  const running = useRunningProgress(data);
   const { aspectRatio } = useImage(data.thumbnailXlargeUrlSecure);
   const uri = data.thumbnailXlargeUrlSecure;
   const badge = `${data.mkWeekday ?? ''} ${data.editionLabel ?? ''}`.trim();
@@ -49,9 +53,9 @@ export function Cover({ data }: { data: Edition }) {
       <View style={styles.controls}>
         <DownloadIcon
           edition={data}
-          isLoading={isLoading}
+          isLoading={isLoading || running !== undefined}
           isDownloaded={isDownloaded(data)}
-          progress={progress}
+          progress={isLoading ? progress : (running ?? 0)}
           onDownload={(edition) => void download(edition)}
           onRead={readWithPDFReader}
         />
@@ -62,6 +66,7 @@ export function Cover({ data }: { data: Edition }) {
           testID="cover-read"
         />
       </View>
+      <AutoDownloadSwitches />
       {isCompleted ? <DownloadConfirmation /> : null}
     </View>
   );

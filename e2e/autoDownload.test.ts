@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { describe, it, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertAccessible } from './support/axe';
+import { browserTestSuite } from './support/harness';
+import { logInFromMenu, persistedState } from './sessionSteps';
+
+const e2e = browserTestSuite();
+
+const CONFIRMATION = 'Utgaven er lastet ned til "Mitt arkiv" og kan leses uten nettilgang.';
+
+async function control<T>(path: string, body: unknown = {}): Promise<T> {
+  const reply = await fetch(`${e2e.baseUrl}${path}`, { method: 'POST', body: JSON.stringify(body) });
+  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
+/** Whether the service holds this browser's push registration with its live channel open. */
+async function isListening(page: Page): Promise<boolean> {
+  const token = await page.evaluate(() => window.localStorage.getItem('push-client-token'));
+  const registrations = (await (await fetch(`${e2e.baseUrl}/__test/push/registrations`)).json()) as {
+    token: string;
+    connected: boolean;
+  }[];
+  return registrations.some((entry) => entry.token === token && entry.connected);
+}
+
+/** A logged-in reader on the e-paper front, whose browser lets the app hear notifications. */
+async function subscriberOnFront(t: TestContext): Promise<Page> {
+  const page = await e2e.newPhonePage();
+  t.after(() => page.context().close());
+  await page.context().grantPermissions(['notifications']);
+  await logInFromMenu(page);
+  await page.getByTestId('tab-epaperTab').click();
+  await page.getByTestId('epaper-cover').waitFor();
+  return page;
+}
+
+const archivedDates = async (page: Page) =>
+  ((await persistedState(page)).archive as { data: { editions: { date: string }[] } }).data.editions
+    .map((edition) => edition.date)
+    .sort();
+
+const spaceShown = (page: Page) => page.getByTestId('archive-space').innerText();
+
+describe('the newest edition downloaded by itself', () => {
+  it('is off until a logged-in reader turns it on, then fetches the newest and every new one a notice tells of', async (t) => {
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await page.getByTestId('tab-epaperTab').click();
+    await page.getByTestId('epaper-cover').waitFor();
+    assert.equal(await page.getByTestId('auto-download-switch').count(), 0, 'no switch for a reader who is logged out');
+    await page.context().close();
+
+    const reader = await subscriberOnFront(t);
+    await e2e.service.setState({ pdf: { slow: true } });
+    await reader.getByRole('switch', { name: 'Last ned nye utgaver automatisk' }).click();
+    await reader.getByRole('progressbar', { name: 'Laster ned utgaven' }).waitFor();
+    await reader.getByTestId('cover-downloaded').waitFor({ timeout: 60_000 });
+    assert.equal(
+      await reader.getByRole('dialog', { name: CONFIRMATION }).count(),
+      0,
+      'no confirmation for a download not asked for',
+    );
+    assert.deepEqual(await archivedDates(reader), ['20261222']);
+    await assertAccessible(reader, { include: '[data-testid="epaper-screen"]' });
+    assert.equal(((await persistedState(reader)).config as { autoDownloadEditions: boolean }).autoDownloadEditions, true);
+
+    for (let tries = 0; !(await isListening(reader)); tries += 1) {
+      assert.ok(tries < 100, 'the app never registered for push');
+      await reader.waitForTimeout(100);
+    }
+    await control('/__test/editions/publish');
+    await control('/__test/push', { type: 'notice' });
+    // The notice asks whether to open the e-paper; the download does not wait for the answer.
+    await reader.getByTestId('system-alert').getByRole('button', { name: 'Avbryt' }).click();
+    await reader.getByRole('progressbar', { name: 'Laster ned utgaven' }).waitFor();
+    await reader.getByTestId('cover-downloaded').waitFor({ timeout: 60_000 });
+    assert.deepEqual(await archivedDates(reader), ['20261222', '20261229']);
+    const pdfs = (await e2e.service.requests()).filter(({ path }) => path.startsWith('/pdf/'));
+    assert.deepEqual(
+      pdfs.map(({ path }) => path),
+      ['/pdf/solvikposten-20261222.pdf', '/pdf/solvikposten-20261229.pdf'],
+      'each edition is fetched once',
+    );
+  });
+
+  it('tries a cut download again at the next start, and keeps the archive free of the cut one', async (t) => {
+    const reader = await subscriberOnFront(t);
+    await e2e.service.setState({ pdf: { breakAt: 2000 } });
+    await reader.getByRole('switch', { name: 'Last ned nye utgaver automatisk' }).click();
+    await reader.getByTestId('cover-download').waitFor();
+    for (let tries = 0; (await e2e.service.requests()).every(({ path }) => !path.startsWith('/pdf/')); tries += 1) {
+      assert.ok(tries < 100, 'the automatic download never started');
+      await reader.waitForTimeout(100);
+    }
+    await reader.waitForTimeout(500);
+    assert.deepEqual(await archivedDates(reader), []);
+
+    await e2e.service.setState({ pdf: {} });
+    await reader.reload();
+    await reader.getByTestId('cover-downloaded').waitFor({ timeout: 60_000 });
+    assert.deepEqual(await archivedDates(reader), ['20261222']);
+  });
+});
+
+describe('the space "Mitt arkiv" takes', () => {
+  it('follows a download and a delete', async (t) => {
+    const reader = await subscriberOnFront(t);
+    await reader.getByTestId('tab-archiveTab').click();
+    await reader.getByTestId('archive-space').filter({ hasText: 'Bruker 0 kB' }).waitFor();
+
+    await reader.getByTestId('tab-epaperTab').click();
+    await reader.getByTestId('cover-download').click();
+    await reader.getByRole('dialog', { name: CONFIRMATION }).getByRole('button', { name: 'OK' }).click();
+    await reader.getByTestId('tab-archiveTab').click();
+    await reader.getByTestId('archive-space').filter({ hasNotText: 'Bruker 0 kB' }).waitFor();
+    assert.match(await spaceShown(reader), /^Bruker \d+(,\d)? (kB|MB)$/);
+    await assertAccessible(reader, { include: '[data-testid="archive-space-bar"]' });
+
+    await reader.getByTestId('archived-delete').first().click();
+    await reader.getByTestId('system-alert').getByRole('button', { name: 'Ja' }).click();
+    await reader.getByTestId('archive-space').filter({ hasText: 'Bruker 0 kB' }).waitFor();
+  });
+});
