@@ -27,7 +27,7 @@ describe('kept news', () => {
     expect(ids).toHaveLength(200);
     expect(ids).not.toEqual(expect.arrayContaining(['1', '2', '3']));
     await expect(kept.readArticle(1, false)).resolves.toBeUndefined();
-    await expect(kept.readArticle(203, false)).resolves.toMatchObject({ article: { siId: 203 }, keptAt: expect.any(Number) });
+    await expect(kept.readArticle(203, false)).resolves.toMatchObject({ article: { siId: 203 }, fetchedAt: expect.any(Number) });
   });
 
   it('keeps one copy per article, and an article opened again counts as new', async () => {
@@ -37,6 +37,16 @@ describe('kept news', () => {
     await kept.keepArticle(article(1), false);
     await kept.keepArticle(article(3), false);
     expect((await keptIds()).sort()).toEqual(['1', '3']);
+  });
+
+  it.each([
+    ['the same copy opened again keeps the time it was first fetched', article(4), 1001],
+    ['a changed copy takes the time of its own fetch', { ...article(4), summary: 'Ny ingress' }, 1002],
+  ])('%s', async (_case, reopened, fetchedAt) => {
+    const { kept } = setup();
+    await kept.keepArticle(article(4), false);
+    await kept.keepArticle(reopened, false);
+    await expect(kept.readArticle(4, false)).resolves.toMatchObject({ fetchedAt, article: reopened });
   });
 
   it('gives back the first page of each category as last received', async () => {
@@ -93,9 +103,12 @@ describe('kept news', () => {
       const { kept, fileSystem } = setup();
       const good = { name: 'Nyheter', config: {}, hasMore: true, streams: [{ siId: 1, siObj: {} }, { siObj: 'ødelagt' }] };
       const broken = { name: 42, streams: 'x' };
-      await fileSystem.writeText(`${DIR}/feed.json`, JSON.stringify({ keptAt: 5, loggedIn: false, categories: [good, broken] }));
+      await fileSystem.writeText(
+        `${DIR}/feed.json`,
+        JSON.stringify({ fetchedAt: 5, loggedIn: false, categories: [good, broken] }),
+      );
       await expect(kept.readFeed(false)).resolves.toMatchObject({
-        keptAt: 5,
+        fetchedAt: 5,
         categories: [{ name: 'Nyheter', streams: [{ siId: 1 }] }],
       });
     });

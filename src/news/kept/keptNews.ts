@@ -13,13 +13,13 @@ const FEED_FILE = 'feed.json';
 // `<kept at, ms>-<id, percent-encoded>.json`: the age is read from the name, so bounding needs no index.
 const ARTICLE_FILE = /^(\d+)-(.+)\.json$/;
 
-/** Who may see a kept item: one kept while logged in is shown only while logged in. */
-type Kept = { keptAt: number; loggedIn: boolean };
+/** When it came from the service, and who may see it: one kept while logged in is shown only while logged in. */
+type Kept = { fetchedAt: number; loggedIn: boolean };
 
 export type KeptFeed = Kept & { categories: CategoryStream[] };
 export type KeptArticle = Kept & { article: Article };
 
-const keptSchema = { keptAt: z.number(), loggedIn: z.boolean() };
+const keptSchema = { fetchedAt: z.number(), loggedIn: z.boolean() };
 // A damaged category or article costs only itself.
 const keptCategorySchema = categoryStreamSchema.extend({
   streams: listOf(articleSchema, 'kept articles').transform((streams) => streams ?? []),
@@ -34,7 +34,10 @@ export type KeptNews = {
   keepFeed(categories: CategoryStream[], loggedIn: boolean): Promise<void>;
   /** The first page of each category as last received, when the reader may see it. */
   readFeed(loggedIn: boolean): Promise<KeptFeed | undefined>;
-  /** Keeps an opened article, replacing an older copy of it, and drops the oldest beyond the limit. */
+  /**
+   * Keeps an opened article, replacing an older copy of it, and drops the oldest beyond the limit.
+   * A copy that is the same as the one kept (opened from it) keeps the time it was fetched.
+   */
   keepArticle(article: Article, loggedIn: boolean): Promise<void>;
   readArticle(siId: string | number, loggedIn: boolean): Promise<KeptArticle | undefined>;
   /** Removes everything kept, as a log-out does. */
@@ -98,20 +101,34 @@ export function createKeptNews({ fileSystem, directory, now = Date.now, limit = 
     }
   }
 
+  async function readNewest(files: { name: string }[], siId: string | number): Promise<KeptArticle | undefined> {
+    const suffix = articleSuffix(siId);
+    const newest = files.filter((file) => file.name.endsWith(suffix)).at(-1);
+    const kept = newest && (await read(newest.name, keptArticleSchema));
+    return kept && sameId(kept.article.siId, siId) ? kept : undefined;
+  }
+
   const visible = <T extends Kept>(kept: T | undefined, loggedIn: boolean) =>
     kept && (!kept.loggedIn || loggedIn) ? kept : undefined;
 
   return {
-    keepFeed: (categories, loggedIn) => serially(() => writeAtomically(FEED_FILE, { keptAt: now(), loggedIn, categories })),
+    keepFeed: (categories, loggedIn) =>
+      serially(() => writeAtomically(FEED_FILE, { fetchedAt: now(), loggedIn, categories } satisfies KeptFeed)),
 
     readFeed: async (loggedIn) => visible(await read(FEED_FILE, keptFeedSchema), loggedIn),
 
     keepArticle: (article, loggedIn) =>
       serially(async () => {
         const suffix = articleSuffix(article.siId);
+        const previous = await readNewest(keptArticleFiles(await names()), article.siId);
         const keptAt = now();
+        const unchanged = previous?.loggedIn === loggedIn && JSON.stringify(previous.article) === JSON.stringify(article);
         const name = `${keptAt}${suffix}`;
-        await writeAtomically(name, { keptAt, loggedIn, article });
+        await writeAtomically(name, {
+          fetchedAt: unchanged ? previous.fetchedAt : keptAt,
+          loggedIn,
+          article,
+        } satisfies KeptArticle);
         const files = keptArticleFiles(await names());
         const older = files.filter((file) => file.name !== name && file.name.endsWith(suffix));
         const rest = files.filter((file) => !older.includes(file));
@@ -119,15 +136,7 @@ export function createKeptNews({ fileSystem, directory, now = Date.now, limit = 
         for (const file of [...older, ...beyond]) await fileSystem.remove(path(file.name));
       }),
 
-    readArticle: async (siId, loggedIn) => {
-      const suffix = articleSuffix(siId);
-      const newest = keptArticleFiles(await names())
-        .filter((file) => file.name.endsWith(suffix))
-        .at(-1);
-      if (!newest) return undefined;
-      const kept = await read(newest.name, keptArticleSchema);
-      return kept && sameId(kept.article.siId, siId) ? visible(kept, loggedIn) : undefined;
-    },
+    readArticle: async (siId, loggedIn) => visible(await readNewest(keptArticleFiles(await names()), siId), loggedIn),
 
     clear: () =>
       serially(async () => {
