@@ -38,7 +38,7 @@ function ArticleById({ id, archived, ...props }: Props & { id: string; archived:
   if (article)
     return (
       <>
-        {kept && <FetchedLine fetchedAt={kept.fetchedAt} />}
+        {kept && <FetchedLine fetchedAt={kept.fetchedAt} testID="kept-article-fetched" />}
         <ArticleDetailsScreen {...props} route={{ ...props.route, params: { ...props.route.params, newArticle: article } }} />
       </>
     );

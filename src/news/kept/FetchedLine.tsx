@@ -5,14 +5,14 @@ import { useTexts } from '@/texts';
 
 import { Fonts } from '../cards/Fonts';
 
-export type FetchedLineProps = { fetchedAt: number };
+export type FetchedLineProps = { fetchedAt: number; testID?: string };
 
 /** Says when news shown without a network were fetched: "Hentet 25.12. kl. 10.42". */
-export function FetchedLine({ fetchedAt }: FetchedLineProps) {
+export function FetchedLine({ fetchedAt, testID = 'kept-news-fetched' }: FetchedLineProps) {
   const { fetched, atClock } = useTexts();
   const time = dayjs(fetchedAt);
   return (
-    <Text style={styles.line} testID="kept-news-fetched" role="status">
+    <Text style={styles.line} testID={testID} role="status">
       {`${fetched} ${time.format('DD.MM.')} ${atClock} ${time.format('HH.mm')}`}
     </Text>
   );

@@ -141,6 +141,8 @@ export function createKeptNews({ fileSystem, directory, now = Date.now, limit = 
     clear: () =>
       serially(async () => {
         for (const name of await names()) await fileSystem.remove(path(name));
+        // Nothing of it is left beside "Mitt arkiv", its directory included.
+        await fileSystem.remove(directory);
       }),
 
     space: async () => {
