@@ -1,4 +1,4 @@
-// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only]
+// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only | --kept-news-only]
 import { parseArgs } from 'node:util';
 
 import { ensureBuild } from './benchBuild';
@@ -12,8 +12,13 @@ async function main(): Promise<void> {
       'news-only': { type: 'boolean', default: false },
       'article-only': { type: 'boolean', default: false },
       'epaper-only': { type: 'boolean', default: false },
+      'kept-news-only': { type: 'boolean', default: false },
     },
   });
+  if (values['kept-news-only']) {
+    await (await import('./keptNewsSpace')).benchKeptNewsSpace();
+    return;
+  }
   if (values['news-only']) {
     await ensureBuild();
     await (await import('./news')).benchNews();
@@ -29,7 +34,10 @@ async function main(): Promise<void> {
     await (await import('./epaper')).benchEpaper();
     return;
   }
-  if (!values['startup-only']) await (await import('./listingInMemory')).benchListingInMemory();
+  if (!values['startup-only']) {
+    await (await import('./listingInMemory')).benchListingInMemory();
+    await (await import('./keptNewsSpace')).benchKeptNewsSpace();
+  }
   if (values['node-only']) return;
   await ensureBuild();
   await (await import('./startup')).benchStartup();
