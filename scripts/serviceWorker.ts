@@ -10,7 +10,7 @@ export const KEPT_PICTURES_LIMIT = 400;
 
 // The first words of the app's own web addresses (its linking table); every other page of the
 // origin (the service's log-in, reader and information pages) is never answered with the app.
-const APP_ADDRESSES = /^\/(?:(?:nyheter|eavis|mitt-arkiv|meny|nettside|nettleser|innlogging|ukjent-fane)(?:\/.*)?)?$/;
+export const APP_ADDRESSES = /^\/(?:(?:nyheter|eavis|mitt-arkiv|meny|nettside|nettleser|innlogging|ukjent-fane)(?:\/.*)?)?$/;
 
 /**
  * Writes a service worker into the web build that keeps every file of the build, so the app
