@@ -30,9 +30,20 @@ async function offlineCapablePage(): Promise<Page> {
   return page;
 }
 
+/** Opens the article from its card, and waits until it has been kept (the write follows the showing). */
 async function openArticle(page: Page, article: StreamItem): Promise<void> {
   await page.getByTestId(`article-card-${article.siId}`).first().click();
   await articleShown(page, article);
+  await page.waitForFunction(async (suffix) => {
+    try {
+      const kept = await (await navigator.storage.getDirectory()).getDirectoryHandle('kept-news');
+      for await (const name of (kept as unknown as { keys(): AsyncIterable<string> }).keys())
+        if (name.endsWith(suffix)) return true;
+    } catch {
+      // Not kept yet.
+    }
+    return false;
+  }, `-${article.siId}.json`);
 }
 
 async function articleShown(page: Page, article: StreamItem): Promise<void> {

@@ -16,7 +16,7 @@ export const APP_ADDRESSES = /^\/(?:(?:nyheter|eavis|mitt-arkiv|meny|nettside|ne
  * Writes a service worker into the web build that keeps every file of the build, so the app
  * starts with no network, and answers the app's addresses with its page. A new build gives a new
  * worker, which takes over at once and drops the old build's files. Pictures are kept as they are
- * shown, up to a count, the oldest dropped first.
+ * shown, up to a count, the least recently used dropped first.
  */
 export async function writeServiceWorker(outDir: string): Promise<void> {
   const { warnings } = await generateSW({
@@ -36,7 +36,8 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
     runtimeCaching: [
       {
         urlPattern: ({ request }) => request.destination === 'image',
-        handler: 'CacheFirst',
+        // Shown from the copy at once, which is then renewed from the network when there is one.
+        handler: 'StaleWhileRevalidate',
         options: {
           cacheName: 'pictures',
           expiration: { maxEntries: KEPT_PICTURES_LIMIT, purgeOnQuotaError: true },
