@@ -49,7 +49,12 @@ export type KeptNews = {
 type Options = { fileSystem: FileSystem; directory: string; now?: () => number; limit?: number };
 
 /** Kept news as files of their own, beside "Mitt arkiv" but not part of it. */
-export function createKeptNews({ fileSystem, directory, now = Date.now, limit = KEPT_ARTICLES_LIMIT }: Options): KeptNews {
+export function createKeptNews({
+  fileSystem,
+  directory,
+  now = () => Date.now(),
+  limit = KEPT_ARTICLES_LIMIT,
+}: Options): KeptNews {
   const files = createKeptFiles({ fileSystem, directory, limit });
   // One change at a time, so bounding never races a keep or a clear.
   let queue: Promise<unknown> = Promise.resolve();
