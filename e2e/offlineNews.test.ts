@@ -70,6 +70,16 @@ describe('the news with no network', () => {
     await page.goto('/');
     await page.getByTestId(`article-card-${opened.siId}`).first().waitFor();
     assert.match((await page.getByTestId('kept-news-fetched').textContent()) ?? '', /^Hentet \d\d\.\d\d\. kl\. \d\d\.\d\d$/);
+    // Its picture comes from the pictures kept as they were shown.
+    await page.waitForFunction((id) => {
+      const picture = document.querySelector<HTMLImageElement>(`[data-testid="article-card-${id}"] img`);
+      return picture !== null && picture.complete && picture.naturalWidth > 0;
+    }, opened.siId);
+    const keptPicture = await page.evaluate(async (id) => {
+      const picture = document.querySelector<HTMLImageElement>(`[data-testid="article-card-${id}"] img`);
+      return picture !== null && (await (await caches.open('pictures')).match(picture.src)) !== undefined;
+    }, opened.siId);
+    assert.ok(keptPicture, "the card's picture is among the kept pictures");
 
     await page.goto(`/nyheter/artikkel/${opened.siId}`);
     await articleShown(page, opened);
