@@ -1,12 +1,15 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { initCrashReporting } from '@/api';
+import { initCrashReporting, Logger } from '@/api';
 import '@/app/backgroundWork';
 import { Root } from '@/app/Root';
 import { deploymentSettings, packageIdentity } from '@/config';
+import { offlineApp } from '@/platform/offlineApp';
 
 initCrashReporting(deploymentSettings.sentryRootDsn);
 
 AppRegistry.registerComponent(packageIdentity.name, () => Root);
 registerRootComponent(Root);
+
+offlineApp.keepForOffline().catch((error: unknown) => Logger.error(error));

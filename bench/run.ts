@@ -1,4 +1,4 @@
-// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only | --auto-download-only]
+// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only | --auto-download-only | --kept-news-only]
 import { parseArgs } from 'node:util';
 
 import { ensureBuild } from './benchBuild';
@@ -13,8 +13,13 @@ async function main(): Promise<void> {
       'article-only': { type: 'boolean', default: false },
       'epaper-only': { type: 'boolean', default: false },
       'auto-download-only': { type: 'boolean', default: false },
+      'kept-news-only': { type: 'boolean', default: false },
     },
   });
+  if (values['kept-news-only']) {
+    await (await import('./keptNewsSpace')).benchKeptNewsSpace();
+    return;
+  }
   if (values['news-only']) {
     await ensureBuild();
     await (await import('./news')).benchNews();
@@ -35,7 +40,10 @@ async function main(): Promise<void> {
     await (await import('./autoDownload')).benchAutoDownload();
     return;
   }
-  if (!values['startup-only']) await (await import('./listingInMemory')).benchListingInMemory();
+  if (!values['startup-only']) {
+    await (await import('./listingInMemory')).benchListingInMemory();
+    await (await import('./keptNewsSpace')).benchKeptNewsSpace();
+  }
   if (values['node-only']) return;
   await ensureBuild();
   await (await import('./startup')).benchStartup();

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { e2eAppSettings, localAppSettings } from '../local-service/appSettings';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 import { withBuildCommit } from './buildCommit';
+import { writeServiceWorker } from './serviceWorker';
 import { addWebFonts } from './webFonts';
 
 export type WebBuildOptions = {
@@ -42,4 +43,5 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
     });
   });
   await addWebFonts(options.outDir);
+  await writeServiceWorker(options.outDir);
 }

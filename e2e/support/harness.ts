@@ -13,8 +13,11 @@ export type E2E = {
   baseUrl: string;
   browser: Browser;
   service: ServiceClient;
-  /** A fresh browser profile each time, so stored tokens and archives never leak between tests. */
-  newPhonePage(): Promise<Page>;
+  /**
+   * A fresh browser profile each time, so stored tokens and archives never leak between tests.
+   * Service workers are blocked unless the options allow them.
+   */
+  newPhonePage(options?: BrowserContextOptions): Promise<Page>;
   newTabletPage(): Promise<Page>;
   teardown(): Promise<void>;
 };
@@ -35,6 +38,8 @@ const common: BrowserContextOptions = {
   isMobile: true,
   hasTouch: true,
   deviceScaleFactor: 2,
+  // The tests watch and answer the page's own requests, which the app's service worker would take over.
+  serviceWorkers: 'block',
 };
 const phone: BrowserContextOptions = { ...common, viewport: { width: 390, height: 844 } };
 const tablet: BrowserContextOptions = { ...common, viewport: { width: 1024, height: 1366 } };
@@ -71,7 +76,7 @@ export async function setupE2E(): Promise<E2E> {
     baseUrl: local.url,
     browser,
     service: serviceClient(local.url),
-    newPhonePage: () => newPage(phone),
+    newPhonePage: (options) => newPage({ ...phone, ...options }),
     newTabletPage: () => newPage(tablet),
     async teardown() {
       await Promise.all(contexts.map((context) => context.close()));
@@ -110,7 +115,7 @@ export function browserTestSuite(): E2E {
     get service() {
       return started().service;
     },
-    newPhonePage: () => started().newPhonePage(),
+    newPhonePage: (options) => started().newPhonePage(options),
     newTabletPage: () => started().newTabletPage(),
     teardown: () => started().teardown(),
   };

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { useArticleReaderAnalytics } from '@/analytics';
 import { useArchive } from '@/archive';
 import { MainLandmark, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
-import { useReadArticles } from '@/news';
+import { useKeepOpenedArticle, useReadArticles } from '@/news';
 
 import { ArticleDetailsNew } from './ArticleDetailsNew';
 import { ArticleDownloadConfirmation } from './ArticleDownloadConfirmation';
@@ -19,6 +19,7 @@ export function ArticleDetailsScreen({ route, navigation }: ArticleDetailsScreen
   const { isRead, markAsRead } = useReadArticles();
   useArticleReaderAnalytics(article);
   const archived = openedArchived || data.articles.some((stored) => String(stored.siId) === String(article.siId));
+  useKeepOpenedArticle(article, archived);
 
   useEffect(() => {
     if (!isRead(article)) markAsRead(article);

@@ -3,6 +3,8 @@ import type { LogoutStep } from './runLogout';
 export type LogoutActions = {
   clearStoredToken: () => Promise<void>;
   deleteArchiveFiles: () => Promise<void>;
+  /** The news kept for reading without a network, paid articles among them. */
+  deleteKeptNews: () => Promise<void>;
   logOutOnDevice: () => void;
   logOutAtService: () => Promise<void>;
   /** Deletes the archive once more and lists it anew. */
@@ -15,6 +17,7 @@ export function logoutSteps(actions: LogoutActions): LogoutStep[] {
   return [
     actions.clearStoredToken,
     actions.deleteArchiveFiles,
+    actions.deleteKeptNews,
     // Before the service is asked: its answer refines this when it comes, and without one the
     // device is logged out all the same.
     actions.logOutOnDevice,

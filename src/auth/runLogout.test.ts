@@ -7,7 +7,7 @@ import { authReducer, logOutLocally } from './authSlice';
 import { logoutSteps, type LogoutActions } from './logoutSteps';
 import { runLogout } from './runLogout';
 
-type FailingStep = 'clearStoredToken' | 'deleteArchiveFiles' | 'logOutAtService' | 'deleteAll';
+type FailingStep = 'clearStoredToken' | 'deleteArchiveFiles' | 'deleteKeptNews' | 'logOutAtService' | 'deleteAll';
 type Failure = 'throws' | 'rejects';
 
 const loggedIn = { ...initialAuth, isLoggedIn: true, token: 'T1', loginUrl: 'https://login.example/?r=1' };
@@ -24,6 +24,7 @@ function logoutWith(failing?: { step: FailingStep; how: Failure }) {
   const actions: LogoutActions = {
     clearStoredToken: step('clearStoredToken'),
     deleteArchiveFiles: step('deleteArchiveFiles'),
+    deleteKeptNews: step('deleteKeptNews'),
     logOutOnDevice: () => {
       calls.push('logOutOnDevice');
       store.dispatch(logOutLocally());
@@ -35,7 +36,7 @@ function logoutWith(failing?: { step: FailingStep; how: Failure }) {
   return { store, calls, run: () => runLogout(logoutSteps(actions)) };
 }
 
-const allSteps = ['clearStoredToken', 'deleteArchiveFiles', 'logOutOnDevice', 'logOutAtService', 'deleteAll'];
+const allSteps = ['clearStoredToken', 'deleteArchiveFiles', 'deleteKeptNews', 'logOutOnDevice', 'logOutAtService', 'deleteAll'];
 
 describe('the log-out steps', () => {
   beforeEach(() => {
@@ -51,9 +52,9 @@ describe('the log-out steps', () => {
     expect(crashReporter.captureException).not.toHaveBeenCalled();
   });
 
-  const failures = (['clearStoredToken', 'deleteArchiveFiles', 'logOutAtService', 'deleteAll'] as const).flatMap((step) =>
-    (['throws', 'rejects'] as const).map((how) => [step, how] as const),
-  );
+  const failures = (
+    ['clearStoredToken', 'deleteArchiveFiles', 'deleteKeptNews', 'logOutAtService', 'deleteAll'] as const
+  ).flatMap((step) => (['throws', 'rejects'] as const).map((how) => [step, how] as const));
 
   it.each(failures)('when %s %s, the others still run, it is reported once, and the user ends logged out', async (step, how) => {
     const { store, calls, run } = logoutWith({ step, how });

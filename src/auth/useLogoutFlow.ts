@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { deleteAllFiles, useArchive } from '@/archive';
 import { setFptToken } from '@/config';
+import { keptNews } from '@/news';
 import { showSystemAlert } from '@/platform/alerts';
 import { useTexts } from '@/texts';
 
@@ -24,6 +25,7 @@ export function useLogoutFlow(): () => void {
         logoutSteps({
           clearStoredToken: () => setFptToken(''),
           deleteArchiveFiles: deleteAllFiles,
+          deleteKeptNews: keptNews.clear,
           logOutOnDevice: () => dispatch(logOutLocally()),
           logOutAtService: onLogout,
           deleteAll,

@@ -9,3 +9,7 @@ export type { CategoryStream } from './categoryStream';
 export { isSponsored, Sponsor } from './cards/Sponsor';
 export { SearchForm, type SearchFormProps } from './search/SearchForm';
 export { categorySlugs } from './feed/categorySlugs';
+export { keptNews, KEPT_ARTICLES_LIMIT } from './kept';
+export { useKeepOpenedArticle } from './kept/useKeepOpenedArticle';
+export { getArticleOrKept, type FoundArticle } from './kept/articleOrKept';
+export { FetchedLine } from './kept/FetchedLine';

@@ -37,6 +37,8 @@ export const texts = {
     sv: 'Inga fler utgåvor hittades.',
   },
   updated: { no: 'Oppdatert', en: 'Updated', sv: 'Uppdaterad' },
+  fetched: { no: 'Hentet', en: 'Fetched', sv: 'Hämtad' },
+  atClock: { no: 'kl.', en: 'at', sv: 'kl.' },
   download: { no: 'Last ned', en: 'Download', sv: 'Ladda ner' },
   ePaperDownloadConfirmation: {
     no: 'Utgaven er lastet ned til "Mitt arkiv" og kan leses uten nettilgang.',

@@ -3,17 +3,19 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { Article } from '@/api';
 import { useArchive } from '@/archive';
+import { useAuthRecord } from '@/auth';
 import { ArticleDetailsScreen } from '@/article';
 import { ErrorView } from '@/component';
 import { ScreenLoader, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
-import { getArticle } from '@/news';
+import { FetchedLine, getArticleOrKept } from '@/news';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ScreenKeys.articleDetails>;
 
 /** What an address gives the article screen: the id, and whether the archived copy is meant. */
 type AddressParams = { id?: string; archived?: boolean };
 
-const articleByIdKey = (id: string) => ['article', 'siId', id] as const;
+// Per log-in state: a copy kept while logged in is never the answer for a reader logged out.
+const articleByIdKey = (id: string, loggedIn: boolean) => ['article', 'siId', id, loggedIn] as const;
 
 /** The archived copy, once the archive has been listed; undefined while it is still being read. */
 function useArchivedCopy(id: string, wanted: boolean): { copy?: Article; pending: boolean } {
@@ -25,14 +27,21 @@ function useArchivedCopy(id: string, wanted: boolean): { copy?: Article; pending
 
 function ArticleById({ id, archived, ...props }: Props & { id: string; archived: boolean }) {
   const archivedCopy = useArchivedCopy(id, archived);
+  const { isLoggedIn } = useAuthRecord();
   const fetched = useQuery({
-    queryKey: articleByIdKey(id),
-    queryFn: () => getArticle('siId', id),
+    queryKey: articleByIdKey(id, isLoggedIn),
+    queryFn: () => getArticleOrKept(id, isLoggedIn),
     enabled: !archivedCopy.pending && !archivedCopy.copy,
   });
-  const article = archivedCopy.copy ?? fetched.data;
+  const article = archivedCopy.copy ?? fetched.data?.article;
+  const kept = archivedCopy.copy ? undefined : fetched.data?.kept;
   if (article)
-    return <ArticleDetailsScreen {...props} route={{ ...props.route, params: { ...props.route.params, newArticle: article } }} />;
+    return (
+      <>
+        {kept && <FetchedLine fetchedAt={kept.fetchedAt} testID="kept-article-fetched" />}
+        <ArticleDetailsScreen {...props} route={{ ...props.route, params: { ...props.route.params, newArticle: article } }} />
+      </>
+    );
   if (fetched.isError || fetched.isSuccess) return <ErrorView retry={() => void fetched.refetch()} />;
   return <ScreenLoader />;
 }

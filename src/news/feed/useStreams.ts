@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 
 import { useSession } from '../session';
 
+import { fetchFeed, type FeedPages } from './fetchFeed';
 import { fetchStreams } from './fetchStreams';
-import type { LoadMoreRequest, Snapshot } from './loadMore';
+import type { LoadMoreRequest } from './loadMore';
 import { FIVE_MINUTES, newsKeys } from './newsKeys';
 
-/** Every snapshot of the feed, oldest first, with the request each further one was fetched with. */
-export type FeedPages = { pages: Snapshot[]; pageParams: (LoadMoreRequest | undefined)[] };
+export type { FeedPages } from './fetchFeed';
 
 export type Streams = {
   data: FeedPages;
@@ -30,14 +30,15 @@ const noPages: FeedPages = { pages: [], pageParams: [] };
  * over from the stream configuration and drops the further snapshots.
  */
 export function useStreams(): Streams {
-  const token = useSession().token;
+  const { token, isLoggedIn } = useSession();
   const queryClient = useQueryClient();
   const queryKey = newsKeys.feed(token);
 
   const query = useQuery({
     queryKey,
-    queryFn: async (): Promise<FeedPages> => ({ pages: [await fetchStreams({ token })], pageParams: [undefined] }),
-    staleTime: FIVE_MINUTES,
+    queryFn: () => fetchFeed(token, isLoggedIn),
+    // The kept feed shown without a network is replaced at the next chance.
+    staleTime: (current) => (current.state.data?.kept === undefined ? FIVE_MINUTES : 0),
     retry: false,
     // A failed feed goes to the screen's error boundary, whose retry clears the failure and fetches again.
     throwOnError: true,
@@ -50,7 +51,7 @@ export function useStreams(): Streams {
       // A reply for a snapshot that is no longer the one shown (a refresh landed meanwhile) is dropped.
       queryClient.setQueryData<FeedPages>(newsKeys.feed(request.token), (feed) =>
         feed && feed.pages.at(-1) === request.prevData && snapshot !== request.prevData
-          ? { pages: [...feed.pages, snapshot], pageParams: [...feed.pageParams, request] }
+          ? { ...feed, pages: [...feed.pages, snapshot], pageParams: [...feed.pageParams, request] }
           : feed,
       );
     },

@@ -1,9 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Logger } from '@/api';
+import { articleSchema, Logger } from '@/api';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { keptNews } from '../kept';
 
 import { NewsFeedStack } from './NewsFeedStack';
 
@@ -30,6 +32,22 @@ describe('the news feed screen', () => {
     expect(report).toHaveBeenCalledWith(expect.stringMatching(/^Error in nyhetstream /));
     expect(await screen.findByText('Sak i Nyheter')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-view')).not.toBeOnTheScreen();
+  });
+
+  it('shows the kept feed with the time it was fetched when the network is gone', async () => {
+    const fetchedAt = new Date(2026, 11, 25, 10, 42).getTime();
+    jest.spyOn(Date, 'now').mockReturnValue(fetchedAt);
+    await keptNews.keepFeed(
+      [{ name: 'Nyheter', config: {}, hasMore: true, streams: [articleSchema.parse(item(7, 'Kept sak'))] }],
+      false,
+    );
+    jest.restoreAllMocks();
+    installFakeFetch(new TypeError('Failed to fetch'));
+    renderWithProviders(<NewsFeedStack />, { withNavigation: true });
+
+    expect(await screen.findByText('Kept sak')).toBeOnTheScreen();
+    expect(screen.getByTestId('kept-news-fetched')).toHaveTextContent('Hentet 25.12. kl. 10.42');
+    await keptNews.clear();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { ErrorFallback } from '@/component';
 import type { ScreenKeys } from '@/component/navigation';
 
 import { NewsFeedProvider } from '../feed/NewsFeedProvider';
+import { FetchedLine } from '../kept/FetchedLine';
 import { useStreams } from '../feed/useStreams';
 
 import { Categories } from './Categories';
@@ -44,6 +45,7 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
   if (!snapshot || snapshot.length === 0) return <View style={{ flex: 1 }} testID="news-feed-empty" />;
   return (
     <NewsFeedProvider>
+      {data.kept && <FetchedLine fetchedAt={data.kept.fetchedAt} />}
       <Categories
         snapshot={snapshot}
         askedSlug={route.params?.kategori}

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+import { Logger, type Article } from '@/api';
+
+import { useSession } from '../session';
+
+import { keptNews } from './index';
+
+/** Keeps the article on show for reading without a network; one from "Mitt arkiv" is kept there already. */
+export function useKeepOpenedArticle(article: Article, archived: boolean): void {
+  const { isLoggedIn } = useSession();
+  useEffect(() => {
+    if (archived) return;
+    keptNews.keepArticle(article, isLoggedIn).catch((error: unknown) => Logger.error(error));
+  }, [article, archived, isLoggedIn]);
+}
