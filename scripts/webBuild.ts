@@ -4,6 +4,7 @@ import { e2eAppSettings, localAppSettings } from '../local-service/appSettings';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 import { withBuildCommit } from './buildCommit';
 import { addWebFonts } from './webFonts';
+import { addWebShell } from './webShell';
 
 export type WebBuildOptions = {
   port: number;
@@ -42,4 +43,5 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
     });
   });
   await addWebFonts(options.outDir);
+  await addWebShell(options.outDir);
 }

@@ -1,8 +1,14 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-/** The tab bar inside a navigation landmark; its tabs are a tablist that marks the selected one. */
+import { useShellHandover } from './useShellHandover';
+
+/**
+ * The tab bar inside a navigation landmark; its tabs are a tablist that marks the selected one. Its first
+ * drawing completes the first screen: the page's shell gives way.
+ */
 export function NavigationTabBar(props: BottomTabBarProps) {
+  useShellHandover(props);
   return (
     <View role="navigation">
       <BottomTabBar {...props} />
