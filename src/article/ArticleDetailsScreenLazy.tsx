@@ -4,12 +4,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/texts';
 
 import type { ArticleDetailsScreenProps } from './ArticleDetailsScreen';
+import { loadArticleScreen } from './loadArticleScreen';
 
-const Screen = lazy(() =>
-  import('./ArticleDetailsScreen').then(({ ArticleDetailsScreen }) => ({ default: ArticleDetailsScreen })),
-);
+const Screen = lazy(() => loadArticleScreen().then((screen) => ({ default: screen })));
 
-/** The article screen, fetched only when an article is first opened. */
+/** The article screen, fetched at idle after the first screen, or when an article is opened before that. */
 export function ArticleDetailsScreenLazy(props: ArticleDetailsScreenProps) {
   const { screenLoading } = useTexts();
   return (

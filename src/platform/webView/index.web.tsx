@@ -15,6 +15,11 @@ const Frame = lazy(() => load().then(({ WebView: frame }) => ({ default: frame }
 const HtmlFrame = lazy(() => load().then(({ HtmlPageView: frame }) => ({ default: frame })));
 const PrivateFrame = lazy(() => load().then(({ PrivatePageView: frame }) => ({ default: frame })));
 
+/** Fetches the frames' chunk ahead of need, so a screen that shows one draws it without waiting. */
+export function preloadWebFrames(): Promise<void> {
+  return load().then(() => undefined);
+}
+
 /** An iframe that reports its address on every load and goes back and forward through its own list of pages. */
 export function WebView(props: WebViewProps) {
   return (
