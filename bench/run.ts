@@ -1,4 +1,4 @@
-// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only]
+// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only | --lighthouse-only]
 import { parseArgs } from 'node:util';
 
 import { ensureBuild } from './benchBuild';
@@ -12,6 +12,7 @@ async function main(): Promise<void> {
       'news-only': { type: 'boolean', default: false },
       'article-only': { type: 'boolean', default: false },
       'epaper-only': { type: 'boolean', default: false },
+      'lighthouse-only': { type: 'boolean', default: false },
     },
   });
   if (values['news-only']) {
@@ -29,11 +30,17 @@ async function main(): Promise<void> {
     await (await import('./epaper')).benchEpaper();
     return;
   }
+  if (values['lighthouse-only']) {
+    await ensureBuild();
+    await (await import('./lighthouse')).benchLighthouse();
+    return;
+  }
   if (!values['startup-only']) await (await import('./listingInMemory')).benchListingInMemory();
   if (values['node-only']) return;
   await ensureBuild();
   await (await import('./startup')).benchStartup();
   if (values['startup-only']) return;
+  await (await import('./lighthouse')).benchLighthouse();
   await (await import('./news')).benchNews();
   await (await import('./browserArchive')).benchInBrowser();
   if (!values['startup-only']) await (await import('./adsScroll')).benchAdsScroll();
