@@ -4,6 +4,7 @@ import { e2eAppSettings, localAppSettings } from '../local-service/appSettings';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 import { withBuildCommit } from './buildCommit';
 import { addWebFonts } from './webFonts';
+import { precompressBuild } from './precompress';
 import { addWebShell } from './webShell';
 
 export type WebBuildOptions = {
@@ -44,4 +45,6 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
   });
   await addWebFonts(options.outDir);
   await addWebShell(options.outDir);
+  // Last: the page itself has changed above.
+  await precompressBuild(options.outDir);
 }
