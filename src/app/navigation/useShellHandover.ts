@@ -27,6 +27,7 @@ export function useRememberShellLook({ tabs, selectedRoute, inactiveTint, option
     selectedRoute,
     tabs,
   };
+  // Stored again only when the look itself changes, not on every drawing of the bar.
   const text = JSON.stringify(look);
   useEffect(() => {
     startShell.remember(JSON.parse(text) as ShellLook);
