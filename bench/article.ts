@@ -10,6 +10,7 @@ import { spread } from './stats';
 
 const RUNS = Number(process.env.BENCH_ARTICLE_RUNS ?? 5);
 const CPU_RATE = 4;
+const GOAL_DRAWN_MS = 600;
 
 type OpenTimes = { laidOut: number; drawn: number; height: number };
 
@@ -58,7 +59,10 @@ export async function benchArticle(): Promise<void> {
     console.log(
       `  body laid out (its height reported): ${laidOut.median.toFixed(0)} ms [${laidOut.min.toFixed(0)}–${laidOut.max.toFixed(0)}]`,
     );
-    console.log(`  body drawn (the next frame): ${drawn.median.toFixed(0)} ms [${drawn.min.toFixed(0)}–${drawn.max.toFixed(0)}]`);
+    console.log(
+      `  body drawn (the next frame): ${drawn.median.toFixed(0)} ms [${drawn.min.toFixed(0)}–${drawn.max.toFixed(0)}] ` +
+        `(goal: at most ${GOAL_DRAWN_MS} ms)`,
+    );
     console.log(`  body height ${runs[0]?.height ?? 0} px`);
   } finally {
     await browser.close();

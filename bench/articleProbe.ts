@@ -1,15 +1,18 @@
-/** What the in-page probe found: when the tap began, when the body's height arrived and the frame after it. */
+/** What the in-page probe found: when the card's tap began, when the body's height arrived and the frame after it. */
 export type ArticleProbe = { tappedAt?: number; heightAt?: number; height?: number; drawnAt?: number };
 
 /**
  * Installed in the page as text (the test runner's transform would add helpers the page lacks): notes the
- * tap's pointer-down and the first height report of the body's frame, which its script sends once the
+ * pointer-down on an article card (not the earlier ones, on the category tab) and the first height report of the body's frame, which its script sends once the
  * whole body is laid out, then the app's next animation frame, when the grown frame is painted.
  */
 export const articleProbe = `(() => {
   const probe = {};
   window.__articleProbe = probe;
-  window.addEventListener('pointerdown', () => { probe.tappedAt ??= performance.now(); }, true);
+  window.addEventListener('pointerdown', (event) => {
+    const onCard = event.target instanceof Element && event.target.closest('[data-testid^="article-card-"]');
+    if (onCard) probe.tappedAt ??= performance.now();
+  }, true);
   window.addEventListener('message', (event) => {
     if (probe.heightAt !== undefined || typeof event.data !== 'string') return;
     const frame = document.querySelector('[data-testid="article-body-page"]');

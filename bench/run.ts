@@ -1,4 +1,4 @@
-// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only | --auto-download-only | --kept-news-only]
+// Prints the archive's, the start-up's and the news feed's figures: tsx bench/run.ts [--node-only | --startup-only | --news-only | --article-only | --epaper-only | --auto-download-only | --kept-news-only | --lighthouse-only]
 import { parseArgs } from 'node:util';
 
 import { ensureBuild } from './benchBuild';
@@ -14,6 +14,7 @@ async function main(): Promise<void> {
       'epaper-only': { type: 'boolean', default: false },
       'auto-download-only': { type: 'boolean', default: false },
       'kept-news-only': { type: 'boolean', default: false },
+      'lighthouse-only': { type: 'boolean', default: false },
     },
   });
   if (values['kept-news-only']) {
@@ -40,6 +41,11 @@ async function main(): Promise<void> {
     await (await import('./autoDownload')).benchAutoDownload();
     return;
   }
+  if (values['lighthouse-only']) {
+    await ensureBuild();
+    await (await import('./lighthouse')).benchLighthouse();
+    return;
+  }
   if (!values['startup-only']) {
     await (await import('./listingInMemory')).benchListingInMemory();
     await (await import('./keptNewsSpace')).benchKeptNewsSpace();
@@ -48,6 +54,7 @@ async function main(): Promise<void> {
   await ensureBuild();
   await (await import('./startup')).benchStartup();
   if (values['startup-only']) return;
+  await (await import('./lighthouse')).benchLighthouse();
   await (await import('./news')).benchNews();
   await (await import('./browserArchive')).benchInBrowser();
   if (!values['startup-only']) await (await import('./adsScroll')).benchAdsScroll();

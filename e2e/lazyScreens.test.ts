@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -43,5 +44,26 @@ describe('screens loaded on demand', () => {
     await page.getByTestId('menu-item-Om oss').click();
     await page.getByTestId('screen-loader').waitFor();
     await page.getByTestId('menu-item-page').waitFor({ timeout: 10_000 });
+  });
+
+  it('fetches the article screen and its web frame at idle after the first screen, before a card is tapped', async () => {
+    const page = await e2e.newPhonePage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/_expo/static/js/')) scripts.push(pathname);
+    });
+    const articleCode = (paths: string[]) => paths.filter((path) => /\/(ArticleDetailsScreen|webFrames)-/.test(path));
+    await page.goto('/nyheter');
+    const card = page.locator('[data-testid^="article-card-"]').first();
+    await card.waitFor();
+    const deadline = Date.now() + 10_000;
+    while (articleCode(scripts).length < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+    const beforeTap = scripts.length;
+    assert.equal(articleCode(scripts).length, 2, `scripts before the tap: ${scripts.join(', ')}`);
+
+    await card.click();
+    await page.getByTestId('article-body-page').waitFor();
+    assert.deepEqual(articleCode(scripts.slice(beforeTap)), []);
   });
 });

@@ -5,6 +5,8 @@ import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 import { withBuildCommit } from './buildCommit';
 import { writeServiceWorker } from './serviceWorker';
 import { addWebFonts } from './webFonts';
+import { precompressBuild } from './precompress';
+import { addWebShell } from './webShell';
 
 export type WebBuildOptions = {
   port: number;
@@ -43,5 +45,9 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
     });
   });
   await addWebFonts(options.outDir);
+  await addWebShell(options.outDir);
+  // The worker keeps the page as the shell left it.
   await writeServiceWorker(options.outDir);
+  // Last: every file above is final.
+  await precompressBuild(options.outDir);
 }

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gzipSync, gunzipSync } from 'node:zlib';
 
 import { preferredEncoding } from './compression';
 import { requestOrigin } from './origin';
@@ -204,5 +204,25 @@ describe('the web build over HTTP', () => {
     await utimes(file, later, later);
     assert.equal(decoded(await request('/', { 'Accept-Encoding': 'br' })), rebuilt);
     assert.equal(decoded(await request('/')), rebuilt);
+  });
+
+  it("sends the build's own compressed copy of a file, unless the file is newer than the copy", async () => {
+    const address = '/_expo/static/js/web/chunk-5d41402a.js';
+    const file = path.join(webDist, address);
+    const chunk = 'export const tekst = "nyheter";\n'.repeat(100);
+    await writeFile(file, chunk);
+    // Told apart from what the service would compress itself by a marker only the copies carry.
+    const copied = `${chunk}// copy`;
+    await writeFile(`${file}.br`, brotliCompressSync(copied));
+    await writeFile(`${file}.gz`, gzipSync(copied));
+    assert.equal(decoded(await request(address, { 'Accept-Encoding': 'br' })), copied);
+    assert.equal(decoded(await request(address, { 'Accept-Encoding': 'gzip' })), copied);
+    assert.equal(decoded(await request(address)), chunk);
+
+    const rebuilt = `${chunk}export const ny = true;\n`;
+    await writeFile(file, rebuilt);
+    const later = new Date(Date.now() + 5000);
+    await utimes(file, later, later);
+    assert.equal(decoded(await request(address, { 'Accept-Encoding': 'br' })), rebuilt);
   });
 });

@@ -66,6 +66,17 @@ type StaticFile = {
 
 // Bodies this small gain nothing from compression.
 const MIN_COMPRESSED_BYTES = 1024;
+
+/** The build may hold each file compressed already, beside it (scripts/precompress.ts). */
+export const PRECOMPRESSED_SUFFIX: Record<ContentEncoding, string> = { br: '.br', gzip: '.gz' };
+
+/** The build's own compressed copy of a file, when one was written after the file itself. */
+async function precompressed(file: string, info: Stats, encoding: ContentEncoding): Promise<Buffer | null> {
+  const copy = `${file}${PRECOMPRESSED_SUFFIX[encoding]}`;
+  const copyInfo = await fileInfo(copy);
+  if (copyInfo === null || copyInfo.mtimeMs < info.mtimeMs) return null;
+  return readFile(copy);
+}
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** The build names files under these folders by their content, so they never change under one address. */
@@ -113,7 +124,7 @@ function createFileCache() {
       if (encoding === null || plain.length < MIN_COMPRESSED_BYTES) return { body: plain, encoding: null };
       let encoded = cached.encoded.get(encoding);
       if (!encoded) {
-        encoded = compress(plain, encoding);
+        encoded = precompressed(file, info, encoding).then((copy) => copy ?? compress(plain, encoding));
         cached.encoded.set(encoding, encoded);
         encoded.catch(() => cached.encoded.delete(encoding));
       }

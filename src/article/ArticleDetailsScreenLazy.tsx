@@ -1,17 +1,19 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/texts';
 
 import type { ArticleDetailsScreenProps } from './ArticleDetailsScreen';
+import { loadArticleScreen, loadedArticleScreen } from './loadArticleScreen';
 
-const Screen = lazy(() =>
-  import('./ArticleDetailsScreen').then(({ ArticleDetailsScreen }) => ({ default: ArticleDetailsScreen })),
-);
+const Screen = lazy(() => loadArticleScreen().then((screen) => ({ default: screen })));
 
-/** The article screen, fetched only when an article is first opened. */
+/** The article screen, fetched at idle after the first screen, or when an article is opened before that. */
 export function ArticleDetailsScreenLazy(props: ArticleDetailsScreenProps) {
   const { screenLoading } = useTexts();
+  // Fetched ahead, the screen draws in the tap's own pass rather than one later; decided once per screen.
+  const [Loaded] = useState(loadedArticleScreen);
+  if (Loaded) return <Loaded {...props} />;
   return (
     <Suspense
       fallback={

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PAGE_BACKGROUND, readableOn, TEXT_CONTRAST, useTheme } from '@/api';
 import { errorBoundaryLayout } from '@/component';
-import { Icon, type IconName } from '@/component/icons';
+import { Icon, icomoonGlyphs, type IconName } from '@/component/icons';
 import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
 import { environment } from '@/config';
 import { texts, type Language } from '@/texts';
@@ -11,6 +11,7 @@ import type { FixedTab, FixedTabRoute } from './tabChoice';
 import { navigationTabBar } from './NavigationTabBar';
 import { tabStacks } from './tabStacks';
 import { useTabBarOptions } from './useTabBarOptions';
+import { useRememberShellLook } from './useShellHandover';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -42,6 +43,14 @@ export function BottomTabNavigator({ tabs, newsStreamLabel }: BottomTabNavigator
     [FIXED_MENU_TAB]: { label: texts.menu[tabLanguage] ?? texts.menu.no, glyph: 'icon_menu_bars', size: MENU_GLYPH_SIZE },
   };
 
+  const inactiveTint = readableOn(colors.secondary, PAGE_BACKGROUND, TEXT_CONTRAST);
+  useRememberShellLook({
+    tabs: tabs.map(({ route }) => ({ route, label: tabLook[route].label, glyph: icomoonGlyphs[tabLook[route].glyph] })),
+    selectedRoute: tabs[0]?.route ?? ScreenKeys.streamTab,
+    inactiveTint,
+    options: tabBarOptions,
+  });
+
   if (tabs.length === 0) return null;
 
   return (
@@ -57,7 +66,7 @@ export function BottomTabNavigator({ tabs, newsStreamLabel }: BottomTabNavigator
               title: look.label,
               tabBarButtonTestID: `tab-${route}`,
               tabBarIcon: ({ color }) => <Icon name={look.glyph} size={look.size} color={color} />,
-              tabBarInactiveTintColor: readableOn(colors.secondary, PAGE_BACKGROUND, TEXT_CONTRAST),
+              tabBarInactiveTintColor: inactiveTint,
             }}
           />
         );

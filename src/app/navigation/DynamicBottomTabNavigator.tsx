@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { errorBoundaryLayout } from '@/component';
 import { ConfiguredGlyph } from '@/component/icons';
-import type { TabParamList } from '@/component/navigation';
+import { ScreenKeys, type TabParamList } from '@/component/navigation';
 
 import type { ConfiguredTab, TabRoute } from './tabChoice';
 import { navigationTabBar } from './NavigationTabBar';
 import { tabStacks } from './tabStacks';
-import { useTabBarOptions } from './useTabBarOptions';
+import { useRememberShellLook } from './useShellHandover';
+import { INACTIVE_TAB_GREY, useTabBarOptions } from './useTabBarOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -17,6 +18,13 @@ export type DynamicBottomTabNavigatorProps = { tabs: ConfiguredTab[]; initialRou
 
 export function DynamicBottomTabNavigator({ tabs, initialRoute }: DynamicBottomTabNavigatorProps) {
   const tabBarOptions = useTabBarOptions();
+  // The service names these glyphs from an icon set the page cannot draw before the app: the shell leaves them out.
+  useRememberShellLook({
+    tabs: tabs.map(({ route, label }) => ({ route, label })),
+    selectedRoute: initialRoute ?? tabs[0]?.route ?? ScreenKeys.streamTab,
+    inactiveTint: INACTIVE_TAB_GREY,
+    options: tabBarOptions,
+  });
 
   return (
     <Tab.Navigator

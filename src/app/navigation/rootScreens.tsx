@@ -6,11 +6,13 @@ import { Browser } from '@/browser';
 import { lazyScreen, ScreenKeys, type RootStackParamList } from '@/component/navigation';
 import { EPaperReader } from '@/e-paper';
 
+import { ArticleByAddress } from './ArticleByAddress';
+
 type PushedScreen = Exclude<keyof RootStackParamList, typeof ScreenKeys.ROOT>;
 
 /**
  * The screens the root stack pushes over the tab bar, each fetched when first opened: the features
- * hand out lazy wrappers of their own screens. Those whose address holds an id instead of a record
+ * hand out lazy wrappers of their own screens; the article screen's is fetched at idle. Those whose address holds an id instead of a record
  * find the record themselves.
  */
 export const rootScreens: { [Name in PushedScreen]: ComponentType<NativeStackScreenProps<RootStackParamList, Name>> } = {
@@ -18,6 +20,7 @@ export const rootScreens: { [Name in PushedScreen]: ComponentType<NativeStackScr
   [ScreenKeys.epaperReader]: EPaperReader,
   [ScreenKeys.LOGIN_BROWSER]: LoginBrowser,
   [ScreenKeys.pdfReader]: lazyScreen(() => import('./PdfReaderByName').then(({ PdfReaderByName }) => PdfReaderByName)),
-  [ScreenKeys.articleDetails]: lazyScreen(() => import('./ArticleByAddress').then(({ ArticleByAddress }) => ArticleByAddress)),
+  // Small, and in front of the article screen's own chunk: fetching it apart would put one fetch after another.
+  [ScreenKeys.articleDetails]: ArticleByAddress,
   [ScreenKeys.menuItem]: lazyScreen(() => import('./MenuItemByTitle').then(({ MenuItemByTitle }) => MenuItemByTitle)),
 };

@@ -1,4 +1,5 @@
 export { Icon } from './Icon';
+export { icomoonGlyphs } from './icomoonGlyphs';
 export type { IconName, IconProps } from './iconProps';
 export { ConfiguredGlyph, type ConfiguredGlyphProps } from './ConfiguredGlyph';
 export {

@@ -20,3 +20,4 @@ export { useStackHeaderOptions } from './useStackHeaderOptions';
 export { reportPageChange, setPageViewLogger, type PageViewLogger, type PageType, type ShownScreen } from './pageChange';
 export { lazyScreen } from './lazyScreen';
 export { ScreenLoader } from './ScreenLoader';
+export { headerHeight } from './ScaledHeaderTitle';

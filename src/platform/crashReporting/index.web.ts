@@ -10,7 +10,7 @@ export type { CrashReporter, ExtraData, Severity, ReportedUser } from './types';
 let stopListening = () => {};
 
 export const crashReporter: CrashReporter = sentryReporter({
-  loadSdk: () => import('@sentry/browser'),
+  loadSdk: () => import('./browserSdk.web').then(({ browserSdk }) => browserSdk),
   whenIdle,
   atStartDeadline,
   onStart: () => stopListening(),

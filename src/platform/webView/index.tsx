@@ -10,6 +10,11 @@ export type { HtmlPageViewProps } from './htmlPageTypes';
 export { PrivatePageView } from './PrivatePageView';
 export type { PageNavigationRequest, PrivatePageHandle, PrivatePageViewProps } from './privatePageTypes';
 
+/** The device's web view is part of the app: nothing to fetch. */
+export function preloadWebFrames(): Promise<void> {
+  return Promise.resolve();
+}
+
 const toNavigation = ({ url, canGoBack, canGoForward, loading }: NativeNavigation) => ({
   url,
   canGoBack,

@@ -1,0 +1,66 @@
+// The shell the page paints before any bundle runs (src/platform/startShell): its script, bundled and
+// inlined, and its styles, so it costs no request of its own.
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+
+const SHELL_ENTRY = path.resolve(__dirname, '../src/platform/startShell/shellScript.ts');
+
+// The sizes are the app's own: a 16:9 picture and title lines as on a card, the tab glyph of 20 over a
+// label of 12, React Native's text face. The bar's hairline is the navigator's.
+const SHELL_STYLE = `
+#app-shell { position: fixed; inset: 0; z-index: 10; display: flex; flex-direction: column; background: #eeeeee;
+  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
+#app-shell .shell-header { flex: none; position: relative; display: flex; align-items: center; justify-content: center; }
+#app-shell .shell-logo { width: 200px; text-align: center; white-space: nowrap; font: 26px "Lora-Bold", Georgia, serif; }
+#app-shell .shell-glyph { font-family: icomoon; font-style: normal; font-weight: normal; line-height: 1; }
+#app-shell .shell-search { position: absolute; right: 12px; font-size: 26px; }
+#app-shell .shell-categories { flex: none; height: 48px; background: #ffffff; }
+#app-shell .shell-cards { flex: 1; overflow: hidden; }
+#app-shell .shell-card { background: #ffffff; margin-bottom: 10px; padding-bottom: 14px; }
+#app-shell .shell-picture { aspect-ratio: 16 / 9; background: #dddddd; }
+#app-shell .shell-line { height: 24px; margin: 14px 10px 0; background: #e6e6e6; border-radius: 4px; }
+#app-shell .shell-line.short { width: 60%; }
+#app-shell .shell-tabs { flex: none; display: flex; box-sizing: border-box; background: #ffffff; border-top: 1px solid rgb(216, 216, 216); }
+#app-shell .shell-tab { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 4px;
+  margin: 0; padding: 0; border: 0; background: none; color: inherit; font: inherit; }
+#app-shell .shell-tab .shell-glyph { font-size: 20px; height: 20px; }
+#app-shell .shell-label { font-size: 12px; line-height: 15px; font-weight: 500; }
+`;
+
+/** The shell's script as one self-contained statement, minified. */
+export async function shellScript(): Promise<string> {
+  const result = await build({
+    entryPoints: [SHELL_ENTRY],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2020',
+    write: false,
+    legalComments: 'none',
+  });
+  const [output] = result.outputFiles;
+  if (!output) throw new Error(`esbuild wrote nothing for ${SHELL_ENTRY}`);
+  // Inline, a "</script" inside the code would end the element early.
+  return output.text.trim().replace(/<\/script/gi, '<\\/script');
+}
+
+/** The page with `markup` put before or after its one `marker`. */
+function insertAt(page: string, marker: string, markup: string, where: 'before' | 'after', file: string): string {
+  const found = page.indexOf(marker);
+  if (found === -1 || page.indexOf(marker, found + 1) !== -1)
+    throw new Error(`${file} has no single ${marker} to add the shell to`);
+  const at = where === 'before' ? found : found + marker.length;
+  return `${page.slice(0, at)}\n${markup}\n${page.slice(at)}`;
+}
+
+/** Adds the shell to an exported web build's index.html: its styles in the head, its script right after the root. */
+export async function addWebShell(outDir: string): Promise<void> {
+  const indexFile = path.join(outDir, 'index.html');
+  const script = await shellScript();
+  let page = await readFile(indexFile, 'utf8');
+  page = insertAt(page, '</head>', `<style id="start-shell-style">${SHELL_STYLE.trim()}</style>`, 'before', indexFile);
+  page = insertAt(page, '<div id="root"></div>', `<script id="start-shell">${script}</script>`, 'after', indexFile);
+  await writeFile(indexFile, page);
+}

@@ -1,0 +1,52 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { useReadableColors, useTheme } from '@/api';
+import { headerHeight } from '@/component/navigation';
+import { startShell, type ShellLook, type ShellTab } from '@/platform/startShell';
+
+// React Navigation's header on the web when the title takes one line.
+const ONE_LINE_HEADER_HEIGHT = 64;
+const DEFAULT_TAB_BAR_HEIGHT = 62;
+
+export type DrawnTabBar = { tabs: ShellTab[]; selectedRoute: string; inactiveTint: string; options: BottomTabNavigationOptions };
+
+/** The look of the first screen as a bar draws it, for the page to paint on the next start. */
+export function useRememberShellLook({ tabs, selectedRoute, inactiveTint, options }: DrawnTabBar): void {
+  const { colors } = useTheme();
+  const { headerText } = useReadableColors();
+  const barStyle = options.tabBarStyle as { height?: unknown } | undefined;
+  const look: ShellLook = {
+    headerBackground: colors.header.background,
+    headerText,
+    headerGlyph: colors.contrast,
+    headerHeight: headerHeight() ?? ONE_LINE_HEADER_HEIGHT,
+    tabBarHeight: typeof barStyle?.height === 'number' ? barStyle.height : DEFAULT_TAB_BAR_HEIGHT,
+    activeTint: typeof options.tabBarActiveTintColor === 'string' ? options.tabBarActiveTintColor : inactiveTint,
+    inactiveTint,
+    selectedRoute,
+    tabs,
+  };
+  // Stored again only when the look itself changes, not on every drawing of the bar.
+  const text = JSON.stringify(look);
+  useEffect(() => {
+    startShell.remember(JSON.parse(text) as ShellLook);
+  }, [text]);
+}
+
+/**
+ * Once the bar is in place the page's shell goes, in the same frame; a tab tapped on the shell meanwhile
+ * opens now, if this bar has it.
+ */
+export function useShellHandover({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>): void {
+  const handedOver = useRef(false);
+  useLayoutEffect(() => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    const chosen = startShell.takeOver();
+    if (chosen === null || !state.routeNames.includes(chosen)) return;
+    if (state.routes[state.index]?.name !== chosen) navigation.navigate(chosen);
+    // Only the first drawing of the bar takes over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,26 @@
+import { preloadWebFrames } from '@/platform/webView';
+
+import type { ArticleDetailsScreen } from './ArticleDetailsScreen';
+
+let loading: Promise<typeof ArticleDetailsScreen> | undefined;
+let loaded: typeof ArticleDetailsScreen | undefined;
+
+/** The screen, when its code is here already. */
+export function loadedArticleScreen(): typeof ArticleDetailsScreen | undefined {
+  return loaded;
+}
+
+/**
+ * The article screen's code and the frame its body is drawn in, fetched side by side: once at idle after
+ * the first screen, so a tap on a card finds both in place. A failed fetch is tried again on the next call.
+ */
+export function loadArticleScreen(): Promise<typeof ArticleDetailsScreen> {
+  loading ??= Promise.all([import('./ArticleDetailsScreen'), preloadWebFrames()]).then(
+    ([{ ArticleDetailsScreen: screen }]) => (loaded = screen),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}

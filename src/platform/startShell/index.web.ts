@@ -1,0 +1,23 @@
+import { CHOSEN_TAB_ATTRIBUTE, SHELL_ID } from './paintShell';
+import { SHELL_LOOK_KEY } from './shellLook';
+import type { ShellLook, StartShell } from './types';
+
+export type { ShellLook, ShellTab, StartShell } from './types';
+
+/** The shell the page painted (see paintShell), handed over to the app. */
+export const startShell: StartShell = {
+  takeOver: () => {
+    const shell = document.getElementById(SHELL_ID);
+    if (!shell) return null;
+    const chosen = shell.getAttribute(CHOSEN_TAB_ATTRIBUTE);
+    shell.remove();
+    return chosen;
+  },
+  remember: (look: ShellLook) => {
+    try {
+      window.localStorage.setItem(SHELL_LOOK_KEY, JSON.stringify(look));
+    } catch {
+      // Storage full or switched off: the next start paints the fixed look, which is all this costs.
+    }
+  },
+};

@@ -1,0 +1,1 @@
+export { FIXED_SHELL_LOOK } from './shellLook';
