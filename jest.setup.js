@@ -19,6 +19,7 @@ jest.mock('@sentry/react-native', () => require('./src/platform/crashReporting/s
 jest.mock('./src/platform/crashReporting/whenIdle', () => require('./src/platform/crashReporting/whenIdleJestMock'));
 jest.mock('./src/platform/fileSystem', () => require('./src/platform/fileSystem/fileSystemJestMock'));
 jest.mock('react-native-blob-util', () => require('./src/platform/fileSystem/blobUtilJestMock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-background-task', () => require('./src/platform/backgroundTask/backgroundTaskJestMock'));
 jest.mock('expo-task-manager', () => require('./src/platform/backgroundTask/backgroundTaskJestMock'));
 jest.mock('expo-secure-store', () => require('./src/platform/secureStore/secureStoreJestMock'));
