@@ -64,12 +64,14 @@ function downloadArticle(page: Page, article: StreamItem): Promise<void> {
   );
 }
 
-/** The names in the browser's private file system, where the archive lies. */
+/** The files at the top of the browser's private file system, where the archive lies; other features keep folders there. */
 function storedNames(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
+      values(): AsyncIterable<FileSystemHandle>;
+    };
     const names: string[] = [];
-    for await (const name of root.keys()) names.push(name);
+    for await (const handle of root.values()) if (handle.kind === 'file') names.push(handle.name);
     return names.sort();
   });
 }
