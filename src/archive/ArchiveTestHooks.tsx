@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { deploymentSettings } from '@/config';
 import type { Edition } from '@/e-paper';
 import type { Article } from '@/news';
 
@@ -25,7 +24,6 @@ declare global {
 export function ArchiveTestHooks() {
   const { downloadEdition, downloadArticle } = useArchive();
   useEffect(() => {
-    if (!deploymentSettings.e2eHooks) return undefined;
     globalThis.__archiveTestHooks = {
       downloadEdition: (url, edition) => downloadEdition({ url, edition }),
       downloadArticle,

@@ -57,5 +57,4 @@ export const deploymentSettings = {
   collectorSiteId: settings.EXPO_PUBLIC_COLLECTOR_SITE_ID,
   adLibraryUrl: settings.EXPO_PUBLIC_AD_LIBRARY_URL,
   adChoicesUrl: settings.EXPO_PUBLIC_AD_CHOICES_URL,
-  e2eHooks: settings.EXPO_PUBLIC_E2E_HOOKS,
 } as const;

@@ -9,6 +9,10 @@ import { createMemoryKeyValueStore } from '@/platform/keyValue/testing';
 import type { KeyValueStore } from '@/platform/keyValue';
 import { TextProvider, type Language } from '@/texts';
 
+import { loadNativeParts } from './loadNativeParts';
+
+loadNativeParts();
+
 export type ProviderOptions = {
   store?: AppStore;
   storage?: KeyValueStore;

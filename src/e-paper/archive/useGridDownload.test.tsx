@@ -51,7 +51,7 @@ describe('a download from the grid', () => {
   });
 
   it('reports a failed download with the edition and leaves the cell ready for another try', async () => {
-    const report = jest.spyOn(Logger, 'errorMessage').mockImplementation(() => undefined);
+    const report = jest.spyOn(Logger, 'warningMessage').mockImplementation(() => undefined);
     mockDownloadEdition.mockRejectedValue(new Error('status 403'));
     const result = renderGridDownload();
     await act(() => result.current.download(edition));

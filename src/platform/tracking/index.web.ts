@@ -7,7 +7,9 @@ declare global {
   var __trackingTestAnswer: TrackingStatus | undefined;
 }
 
-const testAnswer = (): TrackingStatus | undefined => globalThis.__trackingTestAnswer;
+// The bundler inlines the variable, so a build without the browser tests' seams has no stand-in to read.
+const testAnswer = (): TrackingStatus | undefined =>
+  process.env.EXPO_PUBLIC_E2E_HOOKS === 'true' ? globalThis.__trackingTestAnswer : undefined;
 
 // Browsers have no tracking permission of their own; tracking counts as allowed off iOS.
 export const trackingPermission: TrackingPermission = {
