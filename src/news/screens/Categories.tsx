@@ -12,6 +12,8 @@ import { categoryOfSlug } from '../feed/categorySlugs';
 import { useCategories } from '../feed/useCategories';
 
 import { CategoryList } from './CategoryList';
+import { CategoryPlaceholder } from './CategoryPlaceholder';
+import { LoadingMoreContext } from './loadingMore';
 import { TabBarLabel } from './TabBarLabel';
 
 const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
@@ -62,7 +64,12 @@ function AskedCategory({ names, askedSlug, onAskedShown, onShown, state, navigat
   return children;
 }
 
-/** One top tab per category, in the service's order; every tab's list is built at once. */
+const placeholder = () => <CategoryPlaceholder />;
+
+/**
+ * One top tab per category, in the service's order. Only the shown category's list is built; another
+ * is built when its tab is first chosen (its placeholder shows meanwhile) and then stays.
+ */
 export function Categories({
   snapshot,
   askedSlug,
@@ -90,42 +97,37 @@ export function Categories({
   );
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialRouteName}
-      backBehavior={backBehavior}
-      layout={layout}
-      screenListeners={screenListeners}
-      screenOptions={{
-        lazy: false,
-        tabBarScrollEnabled: scrollable,
-        tabBarItemStyle: scrollable ? styles.fitLabel : undefined,
-        tabBarActiveTintColor: '#000',
-        tabBarInactiveTintColor: '#000',
-        tabBarIndicatorStyle: { backgroundColor: colors.tab, height: scaled(3) },
-      }}
-    >
-      {snapshot.map((category) => (
-        <Tab.Screen
-          key={category.name}
-          name={category.name}
-          options={{
-            tabBarLabel: () => <TabBarLabel name={category.name} hasBadge={hasBadge(category.name)} />,
-            tabBarAccessibilityLabel: category.name,
-            tabBarButtonTestID: `category-tab-${category.name}`,
-          }}
-        >
-          {() => (
-            <CategoryList
-              category={category}
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              isLoadingMore={isFetchingNextPage}
-              onLoadMore={onLoadMore}
-            />
-          )}
-        </Tab.Screen>
-      ))}
-    </Tab.Navigator>
+    <LoadingMoreContext.Provider value={isFetchingNextPage}>
+      <Tab.Navigator
+        initialRouteName={initialRouteName}
+        backBehavior={backBehavior}
+        layout={layout}
+        screenListeners={screenListeners}
+        screenOptions={{
+          lazy: true,
+          lazyPlaceholder: placeholder,
+          tabBarScrollEnabled: scrollable,
+          tabBarItemStyle: scrollable ? styles.fitLabel : undefined,
+          tabBarActiveTintColor: '#000',
+          tabBarInactiveTintColor: '#000',
+          tabBarIndicatorStyle: { backgroundColor: colors.tab, height: scaled(3) },
+        }}
+      >
+        {snapshot.map((category) => (
+          <Tab.Screen
+            key={category.name}
+            name={category.name}
+            options={{
+              tabBarLabel: () => <TabBarLabel name={category.name} hasBadge={hasBadge(category.name)} />,
+              tabBarAccessibilityLabel: category.name,
+              tabBarButtonTestID: `category-tab-${category.name}`,
+            }}
+          >
+            {() => <CategoryList category={category} refreshing={refreshing} onRefresh={onRefresh} onLoadMore={onLoadMore} />}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+    </LoadingMoreContext.Provider>
   );
 }
 

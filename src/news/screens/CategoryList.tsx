@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ToppBanner } from '@/ads';
@@ -9,22 +9,25 @@ import { useTexts } from '@/texts';
 
 import type { CategoryStream } from '../categoryStream';
 
-import { ListFooter } from './ListFooter';
+import { CategoryFooter } from './CategoryFooter';
 import { StreamCell } from './StreamCell';
 
 export type CategoryListProps = {
   category: CategoryStream;
   refreshing: boolean;
   onRefresh(): void;
-  isLoadingMore: boolean;
   onLoadMore(categoryName: string): void;
 };
 
 // Two items may share an id; the position keeps their keys apart.
 const keyOf = (item: Article, index: number) => `${item.siId}-${index}`;
 
-/** One category's items, virtualized so a long category keeps only a window of cells mounted. */
-export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, onLoadMore }: CategoryListProps) {
+/**
+ * One category's items, virtualized so a long category keeps only a window of cells mounted. It draws
+ * again only when its own category, the refreshing flag or the layout changes: a further page of
+ * another category leaves it as it was.
+ */
+export const CategoryList = memo(function CategoryList({ category, refreshing, onRefresh, onLoadMore }: CategoryListProps) {
   const { colors } = useTheme();
   const { isTablet } = useDimensions();
   const { screenLoading } = useTexts();
@@ -39,6 +42,7 @@ export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, o
   const onEndReached = useCallback(() => {
     if (hasMore) onLoadMore(name);
   }, [hasMore, onLoadMore, name]);
+  const footer = useMemo(() => <CategoryFooter hasMore={hasMore} />, [hasMore]);
 
   return (
     <FlatList
@@ -48,7 +52,7 @@ export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, o
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={ToppBanner}
-      ListFooterComponent={<ListFooter isLoadingMore={isLoadingMore} hasMore={hasMore} />}
+      ListFooterComponent={footer}
       refreshControl={
         <PullToRefresh
           refreshing={refreshing}
@@ -69,6 +73,6 @@ export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, o
       testID={`category-list-${name}`}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#fff' } });

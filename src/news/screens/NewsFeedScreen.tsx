@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { View } from 'react-native';
 
@@ -26,6 +26,11 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
   const { data, isLoading, isFetchingNextPage, fetchNextPage, refetch } = useStreams();
   const [refreshing, setRefreshing] = useState(false);
   const snapshot = data.pages.at(-1);
+  // The lists hold one load-more callback for good, so a further page does not draw them all again.
+  const shown = useRef({ snapshot, token });
+  useLayoutEffect(() => {
+    shown.current = { snapshot, token };
+  }, [snapshot, token]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -35,9 +40,10 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
   const onAskedShown = useCallback(() => navigation.setParams({ kategori: undefined }), [navigation]);
   const onLoadMore = useCallback(
     (categoryName: string) => {
-      if (snapshot) void fetchNextPage({ categoryName, prevData: snapshot, loadingMore: true, token });
+      const { snapshot: prevData, token: current } = shown.current;
+      if (prevData) void fetchNextPage({ categoryName, prevData, loadingMore: true, token: current });
     },
-    [fetchNextPage, snapshot, token],
+    [fetchNextPage],
   );
 
   if (isLoading) return <Loader />;
