@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/api';
@@ -13,7 +13,6 @@ import { useCategories } from '../feed/useCategories';
 
 import { CategoryList } from './CategoryList';
 import { CategoryPlaceholder } from './CategoryPlaceholder';
-import { LoadingMoreContext } from './loadingMore';
 import { TabBarLabel } from './TabBarLabel';
 
 const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
@@ -27,7 +26,6 @@ export type CategoriesProps = {
   askedSlug: string | undefined;
   /** Called once the asked category is on screen (or found unknown), so the request is not applied again. */
   onAskedShown(): void;
-  isFetchingNextPage: boolean;
   refreshing: boolean;
   onRefresh(): void;
   onLoadMore(categoryName: string): void;
@@ -70,11 +68,10 @@ const placeholder = () => <CategoryPlaceholder />;
  * One top tab per category, in the service's order. Only the shown category's list is built; another
  * is built when its tab is first chosen (its placeholder shows meanwhile) and then stays.
  */
-export function Categories({
+export const Categories = memo(function Categories({
   snapshot,
   askedSlug,
   onAskedShown,
-  isFetchingNextPage,
   refreshing,
   onRefresh,
   onLoadMore,
@@ -97,38 +94,36 @@ export function Categories({
   );
 
   return (
-    <LoadingMoreContext.Provider value={isFetchingNextPage}>
-      <Tab.Navigator
-        initialRouteName={initialRouteName}
-        backBehavior={backBehavior}
-        layout={layout}
-        screenListeners={screenListeners}
-        screenOptions={{
-          lazy: true,
-          lazyPlaceholder: placeholder,
-          tabBarScrollEnabled: scrollable,
-          tabBarItemStyle: scrollable ? styles.fitLabel : undefined,
-          tabBarActiveTintColor: '#000',
-          tabBarInactiveTintColor: '#000',
-          tabBarIndicatorStyle: { backgroundColor: colors.tab, height: scaled(3) },
-        }}
-      >
-        {snapshot.map((category) => (
-          <Tab.Screen
-            key={category.name}
-            name={category.name}
-            options={{
-              tabBarLabel: () => <TabBarLabel name={category.name} hasBadge={hasBadge(category.name)} />,
-              tabBarAccessibilityLabel: category.name,
-              tabBarButtonTestID: `category-tab-${category.name}`,
-            }}
-          >
-            {() => <CategoryList category={category} refreshing={refreshing} onRefresh={onRefresh} onLoadMore={onLoadMore} />}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
-    </LoadingMoreContext.Provider>
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior={backBehavior}
+      layout={layout}
+      screenListeners={screenListeners}
+      screenOptions={{
+        lazy: true,
+        lazyPlaceholder: placeholder,
+        tabBarScrollEnabled: scrollable,
+        tabBarItemStyle: scrollable ? styles.fitLabel : undefined,
+        tabBarActiveTintColor: '#000',
+        tabBarInactiveTintColor: '#000',
+        tabBarIndicatorStyle: { backgroundColor: colors.tab, height: scaled(3) },
+      }}
+    >
+      {snapshot.map((category) => (
+        <Tab.Screen
+          key={category.name}
+          name={category.name}
+          options={{
+            tabBarLabel: () => <TabBarLabel name={category.name} hasBadge={hasBadge(category.name)} />,
+            tabBarAccessibilityLabel: category.name,
+            tabBarButtonTestID: `category-tab-${category.name}`,
+          }}
+        >
+          {() => <CategoryList category={category} refreshing={refreshing} onRefresh={onRefresh} onLoadMore={onLoadMore} />}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({ fitLabel: { width: 'auto', paddingHorizontal: 12 } });

@@ -65,10 +65,12 @@ export const CategoryList = memo(function CategoryList({ category, refreshing, o
       onEndReached={onEndReached}
       onEndReachedThreshold={0.4}
       showsVerticalScrollIndicator={false}
+      // Measured on the long category at four times slowed CPU: a screen above and below, two cells a batch,
+      // and no clipping (which costs the browser more than it saves) gave the fewest slow frames.
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-      removeClippedSubviews
+      maxToRenderPerBatch={2}
+      windowSize={3}
+      removeClippedSubviews={false}
       style={styles.list}
       testID={`category-list-${name}`}
     />

@@ -15,6 +15,7 @@ import { useStreams } from '../feed/useStreams';
 
 import { Categories } from './Categories';
 import { Loader } from './Loader';
+import { LoadingMoreContext } from './loadingMore';
 import type { NewsStackParamList } from './newsStackParams';
 
 const reportFeedError = (error: unknown) => Logger.errorMessage(`Error in nyhetstream ${String(error)}`);
@@ -40,8 +41,8 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
   const onAskedShown = useCallback(() => navigation.setParams({ kategori: undefined }), [navigation]);
   const onLoadMore = useCallback(
     (categoryName: string) => {
-      const { snapshot: prevData, token: current } = shown.current;
-      if (prevData) void fetchNextPage({ categoryName, prevData, loadingMore: true, token: current });
+      const { snapshot: prevData, token: shownToken } = shown.current;
+      if (prevData) void fetchNextPage({ categoryName, prevData, loadingMore: true, token: shownToken });
     },
     [fetchNextPage],
   );
@@ -52,15 +53,16 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
   return (
     <NewsFeedProvider>
       {data.kept && <FetchedLine fetchedAt={data.kept.fetchedAt} />}
-      <Categories
-        snapshot={snapshot}
-        askedSlug={route.params?.kategori}
-        onAskedShown={onAskedShown}
-        isFetchingNextPage={isFetchingNextPage}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
+      <LoadingMoreContext.Provider value={isFetchingNextPage}>
+        <Categories
+          snapshot={snapshot}
+          askedSlug={route.params?.kategori}
+          onAskedShown={onAskedShown}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
+        />
+      </LoadingMoreContext.Provider>
     </NewsFeedProvider>
   );
 }
