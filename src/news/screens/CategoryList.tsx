@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ToppBanner } from '@/ads';
 import { useTheme, type Article } from '@/api';
@@ -65,12 +65,12 @@ export const CategoryList = memo(function CategoryList({ category, refreshing, o
       onEndReached={onEndReached}
       onEndReachedThreshold={0.4}
       showsVerticalScrollIndicator={false}
-      // Measured on the long category at four times slowed CPU: a screen above and below, two cells a batch,
-      // and no clipping (which costs the browser more than it saves) gave the fewest slow frames.
+      // Measured on the long category at four times slowed CPU: a screen above and below and two cells a
+      // batch gave the fewest slow frames. Clipping costs a browser more than it saves; devices keep it.
       initialNumToRender={4}
       maxToRenderPerBatch={2}
       windowSize={3}
-      removeClippedSubviews={false}
+      removeClippedSubviews={Platform.OS !== 'web'}
       style={styles.list}
       testID={`category-list-${name}`}
     />
