@@ -16,6 +16,8 @@ const RUNS = Number(process.env.BENCH_NEWS_RUNS ?? 5);
 const CPU_RATES = [1, 4] as const;
 const SCROLL_CPU_RATE = 4;
 const SLOW_FRAME_MS = 50;
+const SLOW_FRAMES_GOAL_PERCENT = 5;
+const MOUNTED_CARDS_GOAL = 20;
 const SCROLL_STEP_PX = 1500;
 const SCROLL_LIMIT_MS = 10 * 60_000;
 const END_TEXT = 'Ingen flere artikler funnet.';
@@ -31,8 +33,22 @@ type Target = (typeof TARGETS)[number];
 const newPhoneContext = (browser: Browser, baseUrl: string) =>
   browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: baseUrl });
 
+// The request of the stream configuration, as the app and the bare news page send it.
+const STREAM_REQUEST = 'action=getStreamConfig';
+const STREAM_START_GOAL_MS = 300;
+const AFTER_REPLY_TASK_GOAL_MS = 200;
+const FIRST_CARD_GOAL_RATIO = 6;
+
+type Visit = {
+  firstScreenAt: number;
+  /** When each stream configuration request began, from navigation. */
+  streamStarts: number[];
+  /** The long tasks that began after the first stream reply had arrived and before the first card. */
+  tasksAfterReply: number[];
+};
+
 /** From navigation to the first frame with the first card (or headline) drawn, in a fresh profile. */
-async function coldStart(browser: Browser, baseUrl: string, target: Target, rate: number): Promise<number> {
+async function coldStart(browser: Browser, baseUrl: string, target: Target, rate: number): Promise<Visit> {
   const context = await newPhoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
@@ -42,26 +58,64 @@ async function coldStart(browser: Browser, baseUrl: string, target: Target, rate
     await page.waitForFunction(() => (window as { __startupProbe?: ProbeResult }).__startupProbe?.firstScreenAt, null, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => (window as unknown as { __startupProbe: ProbeResult }).__startupProbe.firstScreenAt);
+    // A second request, should the app send one, starts soon after the first screen.
+    await page.waitForTimeout(500);
+    return await page.evaluate((streamRequest) => {
+      const probe = (window as unknown as { __startupProbe: ProbeResult }).__startupProbe;
+      const streams = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(streamRequest)) as PerformanceResourceTiming[];
+      const replyAt = streams[0]?.responseEnd ?? Infinity;
+      return {
+        firstScreenAt: probe.firstScreenAt,
+        streamStarts: streams.map((entry) => entry.startTime),
+        tasksAfterReply: probe.longTasks
+          .filter((task) => task.start >= replyAt && task.start < probe.firstScreenAt)
+          .map((task) => task.duration),
+      };
+    }, STREAM_REQUEST);
   } finally {
     await context.close();
   }
 }
 
-async function benchColdStart(browser: Browser, baseUrl: string): Promise<void> {
-  const times = new Map<string, number[]>(
-    CPU_RATES.flatMap((rate) => TARGETS.map((target) => [`${target.label} ${rate}`, []] as [string, number[]])),
+const range = (values: number[]) => {
+  const { median, min, max } = spread(values);
+  return `${median.toFixed(0)} [${min.toFixed(0)}–${max.toFixed(0)}]`;
+};
+
+/** The app's stream request per visit: when it started, how many were sent, and the long tasks after the reply. */
+function printStreamFigures(visits: Visit[], bareVisits: Visit[]): void {
+  const starts = visits.map((visit) => visit.streamStarts[0] ?? Infinity);
+  const counts = visits.map((visit) => visit.streamStarts.length);
+  const longest = visits.map((visit) => Math.max(0, ...visit.tasksAfterReply));
+  const over = visits.map((visit) => visit.tasksAfterReply.filter((duration) => duration > AFTER_REPLY_TASK_GOAL_MS).length);
+  console.log(
+    `    app stream request starts at ${range(starts)} ms (goal: within ${STREAM_START_GOAL_MS} ms at 4×); ` +
+      `requests per visit ${range(counts)} (goal: 1); bare news page's at ${range(bareVisits.map((visit) => visit.streamStarts[0] ?? Infinity))} ms`,
   );
-  const timesOf = (target: Target, rate: number) => times.get(`${target.label} ${rate}`)!;
+  console.log(
+    `    after the stream reply, before the first card: longest task ${range(longest)} ms, ` +
+      `tasks over ${AFTER_REPLY_TASK_GOAL_MS} ms ${range(over)} (goal: none at 4×)`,
+  );
+}
+
+async function benchColdStart(browser: Browser, baseUrl: string): Promise<void> {
+  const visits = new Map<string, Visit[]>(
+    CPU_RATES.flatMap((rate) => TARGETS.map((target) => [`${target.label} ${rate}`, []] as [string, Visit[]])),
+  );
+  const visitsOf = (target: Target, rate: number) => visits.get(`${target.label} ${rate}`)!;
+  const timesOf = (target: Target, rate: number) => visitsOf(target, rate).map((visit) => visit.firstScreenAt);
   for (let run = 0; run < RUNS; run += 1) {
     for (const rate of CPU_RATES) {
       // Rotate which goes first, so none always gets the warmer machine.
       const order = TARGETS.map((_, index) => TARGETS[(index + run) % TARGETS.length]!);
-      for (const target of order) timesOf(target, rate).push(await coldStart(browser, baseUrl, target, rate));
+      for (const target of order) visitsOf(target, rate).push(await coldStart(browser, baseUrl, target, rate));
     }
   }
   console.log(
-    `News cold start to the first card drawn (median [min–max] of ${RUNS} interleaved runs; ratios to the bare news page; goal: at most 2×)`,
+    `News cold start to the first card drawn (median [min–max] of ${RUNS} interleaved runs; ratios to the bare news page; ` +
+      `goal: app at most ${FIRST_CARD_GOAL_RATIO}× at 4×)`,
   );
   for (const rate of CPU_RATES) {
     const bare = spread(timesOf(BARE, rate));
@@ -70,6 +124,7 @@ async function benchColdStart(browser: Browser, baseUrl: string): Promise<void> 
       return `${target.label} ${median.toFixed(0)} ms [${min.toFixed(0)}–${max.toFixed(0)}], ratio ${(median / bare.median).toFixed(2)}`;
     };
     console.log(`  CPU ${rate}×: ${figure(APP)}; ${figure(BARE)}; ${figure(FLOOR)} (its tab bar, no card)`);
+    printStreamFigures(visitsOf(APP, rate), visitsOf(BARE, rate));
   }
 }
 
@@ -108,10 +163,11 @@ async function benchLongScroll(browser: Browser, baseUrl: string): Promise<void>
     console.log(
       `  reached the end text in ${(scrollMs / 1000).toFixed(1)} s; ${probe.cardsSeen} different cards mounted on the way`,
     );
-    console.log(`  most cards mounted at once: ${probe.mostCells}`);
+    console.log(`  most cards mounted at once: ${probe.mostCells} (goal: at most ${MOUNTED_CARDS_GOAL})`);
     console.log(
       `  frames: ${probe.deltas.length}, over ${SLOW_FRAME_MS} ms: ${slow.length} ` +
-        `(${((100 * slow.length) / Math.max(1, probe.deltas.length)).toFixed(1)} %), longest ${Math.max(0, ...probe.deltas).toFixed(0)} ms`,
+        `(${((100 * slow.length) / Math.max(1, probe.deltas.length)).toFixed(1)} %, goal: at most ${SLOW_FRAMES_GOAL_PERCENT} %), ` +
+        `longest ${Math.max(0, ...probe.deltas).toFixed(0)} ms`,
     );
   } finally {
     await context.close();

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/api';
@@ -12,6 +12,7 @@ import { categoryOfSlug } from '../feed/categorySlugs';
 import { useCategories } from '../feed/useCategories';
 
 import { CategoryList } from './CategoryList';
+import { CategoryPlaceholder } from './CategoryPlaceholder';
 import { TabBarLabel } from './TabBarLabel';
 
 const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
@@ -25,7 +26,6 @@ export type CategoriesProps = {
   askedSlug: string | undefined;
   /** Called once the asked category is on screen (or found unknown), so the request is not applied again. */
   onAskedShown(): void;
-  isFetchingNextPage: boolean;
   refreshing: boolean;
   onRefresh(): void;
   onLoadMore(categoryName: string): void;
@@ -62,12 +62,16 @@ function AskedCategory({ names, askedSlug, onAskedShown, onShown, state, navigat
   return children;
 }
 
-/** One top tab per category, in the service's order; every tab's list is built at once. */
-export function Categories({
+const placeholder = () => <CategoryPlaceholder />;
+
+/**
+ * One top tab per category, in the service's order. Only the shown category's list is built; another
+ * is built when its tab is first chosen (its placeholder shows meanwhile) and then stays.
+ */
+export const Categories = memo(function Categories({
   snapshot,
   askedSlug,
   onAskedShown,
-  isFetchingNextPage,
   refreshing,
   onRefresh,
   onLoadMore,
@@ -96,7 +100,8 @@ export function Categories({
       layout={layout}
       screenListeners={screenListeners}
       screenOptions={{
-        lazy: false,
+        lazy: true,
+        lazyPlaceholder: placeholder,
         tabBarScrollEnabled: scrollable,
         tabBarItemStyle: scrollable ? styles.fitLabel : undefined,
         tabBarActiveTintColor: '#000',
@@ -114,19 +119,11 @@ export function Categories({
             tabBarButtonTestID: `category-tab-${category.name}`,
           }}
         >
-          {() => (
-            <CategoryList
-              category={category}
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              isLoadingMore={isFetchingNextPage}
-              onLoadMore={onLoadMore}
-            />
-          )}
+          {() => <CategoryList category={category} refreshing={refreshing} onRefresh={onRefresh} onLoadMore={onLoadMore} />}
         </Tab.Screen>
       ))}
     </Tab.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({ fitLabel: { width: 'auto', paddingHorizontal: 12 } });

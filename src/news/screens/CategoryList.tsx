@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ToppBanner } from '@/ads';
 import { useTheme, type Article } from '@/api';
@@ -9,22 +9,25 @@ import { useTexts } from '@/texts';
 
 import type { CategoryStream } from '../categoryStream';
 
-import { ListFooter } from './ListFooter';
+import { CategoryFooter } from './CategoryFooter';
 import { StreamCell } from './StreamCell';
 
 export type CategoryListProps = {
   category: CategoryStream;
   refreshing: boolean;
   onRefresh(): void;
-  isLoadingMore: boolean;
   onLoadMore(categoryName: string): void;
 };
 
 // Two items may share an id; the position keeps their keys apart.
 const keyOf = (item: Article, index: number) => `${item.siId}-${index}`;
 
-/** One category's items, virtualized so a long category keeps only a window of cells mounted. */
-export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, onLoadMore }: CategoryListProps) {
+/**
+ * One category's items, virtualized so a long category keeps only a window of cells mounted. It draws
+ * again only when its own category, the refreshing flag or the layout changes: a further page of
+ * another category leaves it as it was.
+ */
+export const CategoryList = memo(function CategoryList({ category, refreshing, onRefresh, onLoadMore }: CategoryListProps) {
   const { colors } = useTheme();
   const { isTablet } = useDimensions();
   const { screenLoading } = useTexts();
@@ -39,6 +42,7 @@ export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, o
   const onEndReached = useCallback(() => {
     if (hasMore) onLoadMore(name);
   }, [hasMore, onLoadMore, name]);
+  const footer = useMemo(() => <CategoryFooter hasMore={hasMore} />, [hasMore]);
 
   return (
     <FlatList
@@ -48,7 +52,7 @@ export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, o
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={ToppBanner}
-      ListFooterComponent={<ListFooter isLoadingMore={isLoadingMore} hasMore={hasMore} />}
+      ListFooterComponent={footer}
       refreshControl={
         <PullToRefresh
           refreshing={refreshing}
@@ -61,14 +65,16 @@ export function CategoryList({ category, refreshing, onRefresh, isLoadingMore, o
       onEndReached={onEndReached}
       onEndReachedThreshold={0.4}
       showsVerticalScrollIndicator={false}
+      // Measured on the long category at four times slowed CPU: a screen above and below and two cells a
+      // batch gave the fewest slow frames. Clipping costs a browser more than it saves; devices keep it.
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-      removeClippedSubviews
+      maxToRenderPerBatch={2}
+      windowSize={3}
+      removeClippedSubviews={Platform.OS !== 'web'}
       style={styles.list}
       testID={`category-list-${name}`}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#fff' } });

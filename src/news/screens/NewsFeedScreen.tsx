@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { useStreams } from '../feed/useStreams';
 
 import { Categories } from './Categories';
 import { Loader } from './Loader';
+import { LoadingMoreContext } from './loadingMore';
 import type { NewsStackParamList } from './newsStackParams';
 
 const reportFeedError = (error: unknown) => Logger.errorMessage(`Error in nyhetstream ${String(error)}`);
@@ -26,6 +27,11 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
   const { data, isLoading, isFetchingNextPage, fetchNextPage, refetch } = useStreams();
   const [refreshing, setRefreshing] = useState(false);
   const snapshot = data.pages.at(-1);
+  // The lists hold one load-more callback for good, so a further page does not draw them all again.
+  const shown = useRef({ snapshot, token });
+  useLayoutEffect(() => {
+    shown.current = { snapshot, token };
+  }, [snapshot, token]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -35,9 +41,10 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
   const onAskedShown = useCallback(() => navigation.setParams({ kategori: undefined }), [navigation]);
   const onLoadMore = useCallback(
     (categoryName: string) => {
-      if (snapshot) void fetchNextPage({ categoryName, prevData: snapshot, loadingMore: true, token });
+      const { snapshot: prevData, token: shownToken } = shown.current;
+      if (prevData) void fetchNextPage({ categoryName, prevData, loadingMore: true, token: shownToken });
     },
-    [fetchNextPage, snapshot, token],
+    [fetchNextPage],
   );
 
   if (isLoading) return <Loader />;
@@ -46,15 +53,16 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
   return (
     <NewsFeedProvider>
       {data.kept && <FetchedLine fetchedAt={data.kept.fetchedAt} />}
-      <Categories
-        snapshot={snapshot}
-        askedSlug={route.params?.kategori}
-        onAskedShown={onAskedShown}
-        isFetchingNextPage={isFetchingNextPage}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
+      <LoadingMoreContext.Provider value={isFetchingNextPage}>
+        <Categories
+          snapshot={snapshot}
+          askedSlug={route.params?.kategori}
+          onAskedShown={onAskedShown}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
+        />
+      </LoadingMoreContext.Provider>
     </NewsFeedProvider>
   );
 }

@@ -1,0 +1,19 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/api';
+import { useTexts } from '@/texts';
+
+/** Stands in for a category's list until its tab is first chosen and the list is built. */
+export function CategoryPlaceholder() {
+  const { colors } = useTheme();
+  const { screenLoading } = useTexts();
+  return (
+    <View style={styles.screen} testID="category-placeholder">
+      <ActivityIndicator size="large" color={colors.primary} aria-label={screenLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
