@@ -22,8 +22,6 @@ export function setDateLocale(next: DateLocale): void {
   locale = next;
 }
 
-export { capitalize } from '@/config';
-
 export function getDateString(date: Dayjs | Date | string): string {
   return dayjs(date).locale(locale).format(DISPLAY_DATE_FORMAT);
 }
