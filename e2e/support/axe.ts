@@ -23,7 +23,7 @@ function fails(violation: Violation): boolean {
 }
 
 /** One line per element: the rule, the element's selector, what is wrong and its html, so a failure says what to mend. */
-export function describeFindings(violations: Violation[]): string[] {
+function describeFindings(violations: Violation[]): string[] {
   return violations.flatMap((violation) =>
     violation.nodes.map((node) => {
       const summary = (node.failureSummary ?? violation.help).replace(/\s+/g, ' ');

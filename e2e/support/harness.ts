@@ -53,7 +53,7 @@ function processPort(): Promise<number> {
 }
 
 /** For a test file's before(): builds the app if needed, starts the service and a browser. */
-export async function setupE2E(): Promise<E2E> {
+async function setupE2E(): Promise<E2E> {
   const port = await processPort();
   const webDist = await webBuildForTests(port, { reuse: process.env.E2E_REUSE_BUILD === '1' });
   const local: LocalService = await startLocalService({ port, webDist });

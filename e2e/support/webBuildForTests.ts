@@ -4,7 +4,7 @@ import path from 'node:path';
 import { buildWeb } from '../../scripts/webBuild';
 
 // A separate folder lets two test runs on one machine keep their own builds.
-export const E2E_WEB_DIST = process.env.E2E_WEB_DIST || 'dist-e2e';
+const E2E_WEB_DIST = process.env.E2E_WEB_DIST || 'dist-e2e';
 const MARKER = '.port';
 
 async function builtForPort(outDir: string): Promise<number | null> {

@@ -10,7 +10,7 @@ export const AD_LANDING_PATH = '/ads/landing.htm';
  * clickable test creative naming its unit and targeting; a unit id holding "redirect" then moves
  * its page away by itself. Nothing leaves this machine.
  */
-export function adLibraryScript(origin: string): string {
+function adLibraryScript(origin: string): string {
   const landing = JSON.stringify(`${origin}${AD_LANDING_PATH}`);
   return `(function () {
   var tag = (window.googletag = window.googletag || {});

@@ -1,7 +1,7 @@
 import googleAdsSample from '../sample/googleAds.json';
 
 /** The sample's ad units with this service's addresses, as app-data overrides of the test interface. */
-export function sampleAdsOverride(origin: string): { appDataOverrides: { features: { googleAds: unknown } } } {
+function sampleAdsOverride(origin: string): { appDataOverrides: { features: { googleAds: unknown } } } {
   const googleAds = JSON.parse(JSON.stringify(googleAdsSample).replaceAll('{origin}', origin)) as unknown;
   return { appDataOverrides: { features: { googleAds } } };
 }

@@ -1,7 +1,7 @@
 import type { Handler } from '../context';
 import { sendNoContent, sendText } from '../http/respond';
 
-export const APP_EVENTS_PATH = '/app-events';
+const APP_EVENTS_PATH = '/app-events';
 
 const eventName = /^\/app-events\/[A-Za-z0-9_]{1,40}$/;
 

@@ -51,7 +51,7 @@ export function longDate({ year, month, day }: CalendarDay): string {
 }
 
 /** The UTC offset of Norwegian local time on that day, as "+01:00" or "+02:00". */
-export function osloOffset({ year, month, day }: CalendarDay): string {
+function osloOffset({ year, month, day }: CalendarDay): string {
   const name = new Intl.DateTimeFormat('en', { timeZone: 'Europe/Oslo', timeZoneName: 'longOffset' })
     .formatToParts(new Date(Date.UTC(year, month - 1, day, 12)))
     .find((part) => part.type === 'timeZoneName')?.value;

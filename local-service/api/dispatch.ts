@@ -21,7 +21,7 @@ export type DispatchContext = {
 
 export type ApiReply = { status: number; body: unknown };
 
-export const DEMO_USER_ID = 4711;
+const DEMO_USER_ID = 4711;
 
 const ok = (body: unknown): ApiReply => ({ status: 200, body });
 const badRequest = (message: string): ApiReply => ({ status: 400, body: { error: message } });

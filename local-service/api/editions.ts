@@ -29,7 +29,7 @@ export function pageImageName(edition: Pick<SampleEdition, 'pubid' | 'date'>, pa
   return `page-${edition.pubid}-${edition.date}-${page}`;
 }
 
-export function editionRecord(edition: SampleEdition, origin: string): EditionRecord {
+function editionRecord(edition: SampleEdition, origin: string): EditionRecord {
   const day = parseServiceDate(edition.date);
   return {
     date: edition.date,

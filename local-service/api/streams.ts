@@ -19,7 +19,7 @@ export type StreamItem = {
   siObj: Record<string, unknown>;
 };
 
-export function articleUrl(origin: string, article: Pick<SampleArticle, 'slug'>): string {
+function articleUrl(origin: string, article: Pick<SampleArticle, 'slug'>): string {
   return `${origin}/artikkel/${article.slug}`;
 }
 
@@ -27,7 +27,7 @@ const optional = <K extends string, V>(key: K, value: V | undefined): Partial<Re
   (value === undefined ? {} : { [key]: value }) as Partial<Record<K, V>>;
 
 /** One article as the service streams it; `readable` says whether this reader may read it whole. */
-export function articleItem(sample: SampleArticle, origin: string, readable: boolean): StreamItem {
+function articleItem(sample: SampleArticle, origin: string, readable: boolean): StreamItem {
   const article = withOrigin(sample, origin);
   const released = parseLocalTime(article.published);
   const updated = article.updated === undefined ? undefined : releaseTimeText(parseLocalTime(article.updated));
@@ -79,7 +79,7 @@ export function articleItem(sample: SampleArticle, origin: string, readable: boo
   };
 }
 
-export function adItem(sample: SampleAd, origin: string): StreamItem {
+function adItem(sample: SampleAd, origin: string): StreamItem {
   const ad = withOrigin(sample, origin);
   return {
     siId: ad.siId,

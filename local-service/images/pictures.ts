@@ -30,7 +30,7 @@ function hueToRgb(hue: number, saturation: number, lightness: number): Rgb {
 }
 
 /** Covers and page thumbnails are upright like a newspaper page; the rest are photo-shaped. */
-export function pictureSize(name: string): { width: number; height: number } {
+function pictureSize(name: string): { width: number; height: number } {
   if (name.startsWith('cover-') && name.endsWith('-xlarge')) return { width: 480, height: 672 };
   if (name.startsWith('cover-') || name.startsWith('page-')) return { width: 160, height: 224 };
   return { width: 640, height: 400 };

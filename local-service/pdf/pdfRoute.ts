@@ -16,7 +16,7 @@ function whole(text: string | undefined): number | undefined {
 }
 
 /** Test modes written on the address; they win over the service-wide ones. */
-export function modeFromAddress(params: Map<string, string>): PdfTestMode {
+function modeFromAddress(params: Map<string, string>): PdfTestMode {
   const slow = params.get('slow');
   const breakAt = whole(params.get('breakAt'));
   const sizeMb = Number(params.get('sizeMb'));

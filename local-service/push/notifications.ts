@@ -5,8 +5,8 @@ export type NotificationType = (typeof notificationTypes)[number];
 export type PushDelivery = { notification: { title: string; body: string }; data: { payload: string } };
 
 // The sample article and page that the notifications point to.
-export const SAMPLE_ARTICLE_ID = 870105;
-export const SAMPLE_PAGE = '/pages/om-solvikposten.htm';
+const SAMPLE_ARTICLE_ID = 870105;
+const SAMPLE_PAGE = '/pages/om-solvikposten.htm';
 
 // The service writes its times as they are in Norway, whatever the machine's own zone.
 const osloTime = new Intl.DateTimeFormat('en-GB', {

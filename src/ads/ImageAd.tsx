@@ -9,7 +9,7 @@ import { useTexts } from '@/texts';
 export type ImageAdProps = { article: Article; isTablet: boolean };
 
 /** Sends the usage event first; the ad's page opens once it has landed, or once the wait's limit has passed. */
-export async function openImageAd(article: Article, url: string): Promise<void> {
+async function openImageAd(article: Article, url: string): Promise<void> {
   try {
     await waitForUsageEvent(sendAnalyticsEvent(AnalyticsType.OPEN, article));
   } catch (error) {

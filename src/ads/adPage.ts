@@ -1,6 +1,6 @@
 import { getAdUnitTargeting, scriptString, type Targeting } from './targeting';
 
-export const AD_CONTAINER_ID = 'div-gpt-ad-network-ads';
+const AD_CONTAINER_ID = 'div-gpt-ad-network-ads';
 
 export type AdPageInput = {
   adUnitId: string;

@@ -22,7 +22,7 @@ export function createDebouncer<T>(delayMs: number): Debouncer<T> {
   };
 }
 
-export const AD_LINK_DEBOUNCE_MS = 300;
+const AD_LINK_DEBOUNCE_MS = 300;
 
 /** One debouncer for every ad view: two ad links within the delay open only the second. */
 export const adLinkDebouncer = createDebouncer<string>(AD_LINK_DEBOUNCE_MS);

@@ -1,5 +1,4 @@
-export { AdBanner, type AdBannerProps } from './AdBanner';
-export { Advertisement, type AdvertisementProps } from './Advertisement';
+export { AdBanner } from './AdBanner';
+export { Advertisement } from './Advertisement';
 export { ToppBanner } from './ToppBanner';
-export { useAdBannerEnabled, useGoogleAds } from './useGoogleAds';
-export type { GoogleAdsSettings, SlotSetting } from './adSettings';
+export { useAdBannerEnabled } from './useGoogleAds';

@@ -8,5 +8,3 @@ export const GALabel = {
   ARTICLE_SHARE: 'article_share',
 } as const;
 export type AppEventName = (typeof GALabel)[keyof typeof GALabel];
-
-export const PageType = { frontPage: 'frontpage', page: 'page' } as const;

@@ -1,15 +1,8 @@
-export { isAppTrackingEnabled, TRACKING_STATUS_KEY } from '@/config';
-export { useATT, type TrackingState } from './useATT';
-export { useAppTracking } from './useAppTracking';
-export { AnalyticsType, GALabel, PageType, type AnalyticsKind, type AppEventName } from './analyticsTypes';
-export { sendAnalyticsEvent, sendPushAnalyticsEvent, type ReadTime } from './serviceEvents';
+export { isAppTrackingEnabled } from '@/config';
+export { AnalyticsType, GALabel } from './analyticsTypes';
+export { sendAnalyticsEvent, sendPushAnalyticsEvent } from './serviceEvents';
 export { USAGE_EVENT_WAIT_MS, waitForUsageEvent } from './waitForUsageEvent';
-export { sendGAEvent, UNKNOWN_USER_ID } from './sendGAEvent';
 export { useGA } from './useGA';
-export { useLinkPulse, type LinkPulse } from './useLinkPulse';
-export { generateMBLUrl, generatePageUrl } from './collectorUrls';
 export { parseRoute } from './parseRoute';
-export { getUniqueUserId } from './getUniqueUserId';
-export { getDeviceType } from './deviceType';
 export { useArticleReaderAnalytics } from './useArticleReaderAnalytics';
 export { useAnalytics } from './useAnalytics';

@@ -19,7 +19,7 @@ async function commonParams(categoryName: string): Promise<QueryParams> {
   };
 }
 
-export async function streamEventUrl(type: AnalyticsKind, item: Article, extra?: ReadTime): Promise<string> {
+async function streamEventUrl(type: AnalyticsKind, item: Article, extra?: ReadTime): Promise<string> {
   const { siId, siObj } = item;
   const { findHeadline, typeId } = readContent(siObj);
   const params: QueryParams = {
@@ -43,7 +43,7 @@ export async function sendAnalyticsEvent(type: AnalyticsKind, item: Article, ext
   return true;
 }
 
-export async function pushEventUrl(anid: string | number): Promise<string> {
+async function pushEventUrl(anid: string | number): Promise<string> {
   return getQueryUrl(environment.baseApi, {
     ...(await commonParams('App')),
     actionName: 'PushOpen',

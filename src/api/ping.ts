@@ -2,7 +2,7 @@ import { environment, getQueryUrl } from '@/config';
 
 import { fetchRequest } from './fetchRequest';
 
-export function plainPingUrl(token = ''): string {
+function plainPingUrl(token = ''): string {
   return getQueryUrl(environment.baseApi, {
     aType: 'app',
     action: 'ping',

@@ -59,5 +59,3 @@ export function createArchiveFileStore({ pathForm, ...rest }: ArchiveFileStoreOp
     getArchivedEditions: async () => (await listArchive()).editions,
   };
 }
-
-export type ArchiveFileStore = ReturnType<typeof createArchiveFileStore>;

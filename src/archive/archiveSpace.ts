@@ -4,7 +4,7 @@ import { articleName, automaticMarkName, editionName, isSafeName } from './fileN
 import { imageFileName } from './imageName';
 
 /** The names of every file the listed editions and articles occupy; a picture shared by two counts once. */
-export function filesOfRecords({ articles, editions }: ArchivedRecords): Set<string> {
+function filesOfRecords({ articles, editions }: ArchivedRecords): Set<string> {
   const names = new Set<string>();
   for (const edition of editions) {
     if (!isSafeName(edition.pubid) || !isSafeName(edition.date)) continue;

@@ -7,7 +7,7 @@ import { isSuccessStatus } from './downloadImage';
 import { editionName } from './fileNames';
 import { checkWholePdf, type IncompletePdf } from './pdfCheck';
 
-export const EDITION_READ_TIMEOUT_MS = 120000;
+const EDITION_READ_TIMEOUT_MS = 120000;
 
 export type ProgressCallback = (percentage: number) => void;
 

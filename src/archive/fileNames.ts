@@ -4,7 +4,7 @@ import type { Article } from '@/news';
 // Ids from the service become file names: nothing that could leave the archive directory.
 const SAFE_NAME = /^[A-Za-z0-9_.-]+$/;
 
-export class UnsafeFileNameError extends Error {
+class UnsafeFileNameError extends Error {
   constructor(field: string, value: unknown) {
     super(`Refusing ${field} ${JSON.stringify(value) ?? String(value)} as part of a file name`);
     this.name = 'UnsafeFileNameError';
@@ -16,7 +16,7 @@ export function isSafeName(value: unknown): value is string | number {
   return typeof text === 'string' && SAFE_NAME.test(text) && text !== '.' && text !== '..';
 }
 
-export function safeName(value: unknown, field: string): string {
+function safeName(value: unknown, field: string): string {
   if (!isSafeName(value)) throw new UnsafeFileNameError(field, value);
   return String(value);
 }

@@ -21,13 +21,8 @@ export const {
   getPath,
   getImagePath,
   downloadImage,
-  downloadFile,
   downloadAutomaticEdition,
   keepNewestAutomaticEditions,
-  downloadArticle,
-  deleteArticle,
-  deleteEdition,
   deleteAllFiles,
-  getArchivedArticles,
   getArchivedEditions,
 } = archiveFiles;

@@ -10,7 +10,7 @@ export type PreferenceState = {
   modal: DownloadNotices;
 };
 
-export const FONT_SIZE_STEP = 3;
+const FONT_SIZE_STEP = 3;
 // The test comes before the step, so the sizes run from 10 to 31 around the initial 16.
 const GROWS_BELOW = 30;
 const SHRINKS_ABOVE = 12;

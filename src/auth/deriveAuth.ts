@@ -1,6 +1,6 @@
 import type { AuthRecord, AuthReply } from './authRecord';
 
-export const LOGIN_REDIRECT = '?redirect_uri_success=iframe/app.htm';
+const LOGIN_REDIRECT = '?redirect_uri_success=iframe/app.htm';
 
 export function deriveAuth(reply: AuthReply, hasAccess: boolean | undefined): AuthRecord {
   const token = reply.fpt_token ?? '';

@@ -1,15 +1,12 @@
-export { initialAuth, type AuthRecord, type AuthReply } from './authRecord';
-export { authReducer, getAuthAction, loginAction, logoutAction } from './authSlice';
-export { getAuth, logout } from './authRequests';
+export { initialAuth, type AuthRecord } from './authRecord';
+export { authReducer, loginAction, logoutAction } from './authSlice';
 export { authTokenTransform, restoreAuthToken } from './authPersistence';
 export { useAuthRecord } from './useAuthRecord';
-export { useAuth, type Auth } from './useAuth';
 export { useSessionAuth } from './useSessionAuth';
 export { useStartupAuthCheck } from './useStartupAuthCheck';
 export { useSessionFromOtherWindows } from './useSessionFromOtherWindows';
 export { useLoginFlow } from './useLoginFlow';
 export { useLogoutFlow } from './useLogoutFlow';
 export { LoginBrowserLazy as LoginBrowser } from './LoginBrowserLazy';
-export type { LoginBrowserProps } from './LoginBrowser';
 export { LoginButton } from './LoginButton';
 export { LogoutButton } from './LogoutButton';

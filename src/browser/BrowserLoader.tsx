@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/texts';
 
-export const LOADER_COLOR = '#718093';
+const LOADER_COLOR = '#718093';
 
 /** Covers the view that shows it while its page loads. */
 export function BrowserLoader() {

@@ -1,6 +1,5 @@
 import { isBeforeDate, isSameDateTime } from './dateTime';
 import { getOnlineEPaperReaderUrl } from './readerUrl';
-import { capitalize } from './text';
 
 describe('date-and-time comparisons', () => {
   it.each([
@@ -22,15 +21,5 @@ describe('the online reader address', () => {
     [{ date: 20261215 }, '', 'pub=solvikposten&date=20261215&fpt_token=&appId=news-solvikposten'],
   ])('puts the parameters in order for %j', (edition, token, query) => {
     expect(getOnlineEPaperReaderUrl(edition, token)).toBe(`http://127.0.0.1:9/iframe/read.htm?${query}`);
-  });
-});
-
-describe('capitalize', () => {
-  it.each([
-    ['desember 2026', 'Desember 2026'],
-    ['øst', 'Øst'],
-    ['', ''],
-  ])('%j gives %j', (text, expected) => {
-    expect(capitalize(text)).toBe(expected);
   });
 });

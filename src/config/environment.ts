@@ -20,7 +20,7 @@ export type Environment = {
 const USER_ID = 'solvikposten';
 
 /** Production host "<user>.<domain>", test host "<user>test.<domain>"; a whole-address override wins. */
-export function serviceBaseUrl(domain: string, production: boolean, override?: string): string {
+function serviceBaseUrl(domain: string, production: boolean, override?: string): string {
   if (override) return override;
   return `https://${USER_ID}${production ? '' : 'test'}.${domain}`;
 }

@@ -8,7 +8,7 @@ import { useTexts } from '@/texts';
 
 import { EPaperV2 } from './front/EPaperV2';
 
-export const LATEST_EPAPER = 'LatestEPaper';
+const LATEST_EPAPER = 'LatestEPaper';
 
 export type EPaperTabsParamList = {
   [LATEST_EPAPER]: undefined;

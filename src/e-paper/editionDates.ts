@@ -10,8 +10,8 @@ dayjs.extend(customParseFormat);
 // Registered by hand: the web build's tree shaking drops imports kept only for their side effects.
 [en, nb, sv].forEach((definition) => dayjs.locale(definition, undefined, true));
 
-export const DISPLAY_DATE_FORMAT = 'D MMM YYYY';
-export const SERVICE_DATE_FORMAT = 'YYYYMMDD';
+const DISPLAY_DATE_FORMAT = 'D MMM YYYY';
+const SERVICE_DATE_FORMAT = 'YYYYMMDD';
 
 export type DateLocale = 'nb' | 'en' | 'sv';
 
@@ -21,8 +21,6 @@ let locale: DateLocale = getLocale();
 export function setDateLocale(next: DateLocale): void {
   locale = next;
 }
-
-export { capitalize } from '@/config';
 
 export function getDateString(date: Dayjs | Date | string): string {
   return dayjs(date).locale(locale).format(DISPLAY_DATE_FORMAT);

@@ -1,10 +1,10 @@
 import { getEditions, getEpaperData, getLatestEditions, type EditionRange, type EditionsPage } from './editionRequests';
 
-export const toMinutes = (minutes: number) => minutes * 60_000;
+const toMinutes = (minutes: number) => minutes * 60_000;
 
-export const EAVIS_QUERY_KEY = 'last-editions';
-export const EPAPER_DATA_QUERY_KEY = 'epaperData';
-export const EPAPER_ARCHIVE_QUERY_KEY = 'epaper-archive';
+const EAVIS_QUERY_KEY = 'last-editions';
+const EPAPER_DATA_QUERY_KEY = 'epaperData';
+const EPAPER_ARCHIVE_QUERY_KEY = 'epaper-archive';
 
 export const editionKeys = {
   latest: () => [EAVIS_QUERY_KEY] as const,
@@ -12,7 +12,7 @@ export const editionKeys = {
   archive: (range: EditionRange) => [EPAPER_ARCHIVE_QUERY_KEY, range.from, range.to] as const,
 };
 
-export const EAvisQueryOptions = {
+const EAvisQueryOptions = {
   staleTime: toMinutes(4.5),
   refetchInterval: toMinutes(5),
   retry: false,

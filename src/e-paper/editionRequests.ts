@@ -21,7 +21,7 @@ const latestEditionsReplySchema = z.object({ lastEditions: editionListSchema }).
 const editionsReplySchema = z.object({ editions: editionListSchema }).passthrough().nullish();
 
 /** Editions per page of `getEditions`; the cursor rule depends on it. */
-export const EDITIONS_PAGE_SIZE = 4;
+const EDITIONS_PAGE_SIZE = 4;
 
 export type EditionRange = { from: string; to: string };
 
@@ -82,7 +82,7 @@ export async function getEpaperData(): Promise<EPaperData> {
 }
 
 /** The day before an edition's date, in the service form: the end of the next page. */
-export function dayBefore(date: string | number): string | undefined {
+function dayBefore(date: string | number): string | undefined {
   const day = dayjs(String(date), 'YYYYMMDD', true);
   return day.isValid() ? day.subtract(1, 'day').format('YYYYMMDD') : undefined;
 }

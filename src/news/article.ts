@@ -1,4 +1,3 @@
-export type { Article, ArticleContent, ArticleMedia } from '@/api';
-export { isArticle, isEdition } from '@/api';
+export type { Article } from '@/api';
 
 export const AD_TYPE_ID = 11;

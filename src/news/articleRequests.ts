@@ -11,7 +11,7 @@ export type ArticleLookup = 'siId' | 'url';
 // Only the first stream item is read; it is checked on its own.
 const articleReplySchema = z.object({ stream: z.object({ current: z.array(z.unknown()).nullish() }).nullish() }).nullish();
 
-export async function articleUrl(kind: ArticleLookup, value: string | number): Promise<string> {
+async function articleUrl(kind: ArticleLookup, value: string | number): Promise<string> {
   const params: QueryParams = { aType: 'stream', action: 'getStream' };
   // An id may come from a web address: it enters the request as one value.
   if (kind === 'siId') params.siIdsAsString = encodeURIComponent(String(value));

@@ -33,4 +33,3 @@ export const categoryStreamSchema = z.object({
 });
 
 export type CategoryStream = z.infer<typeof categoryStreamSchema>;
-export type StreamConfigValues = CategoryStream['config'];

@@ -10,7 +10,7 @@ import type { CategoryStream } from './categoryStream';
 import { encodeConfigValue } from './configValue';
 import { streamConfigReplySchema, toArticles, toArticleStreams } from './toArticleStreams';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 const streamsReplySchema = z.object({ streamConfig: streamConfigReplySchema });
 const streamReplySchema = z.object({ stream: z.object({ current: z.array(z.unknown()) }) });

@@ -1,7 +1,7 @@
 const SENT_FORM = /^(\d{2})\.(\d{2})\.(\d{2}) (\d{1,2}):(\d{2})$/;
 
 /** The local time of a `sent` text (DD.MM.YY hh:mm); undefined when it is not one. */
-export function parseSentTime(sent: string): Date | undefined {
+function parseSentTime(sent: string): Date | undefined {
   const parts = SENT_FORM.exec(sent.trim());
   if (!parts) return undefined;
   const [day, month, year, hour, minute] = parts.slice(1).map(Number) as [number, number, number, number, number];

@@ -3,7 +3,7 @@ import { fetchRequest } from '@/api';
 import { displayVersion, environment, getFptToken, getQueryUrl, getUniqueID, type QueryParams } from '@/config';
 import { deviceInfo } from '@/platform/device';
 
-export async function registerDeviceUrl(entries: QueryParams = {}): Promise<string> {
+async function registerDeviceUrl(entries: QueryParams = {}): Promise<string> {
   return getQueryUrl(environment.baseApi, {
     aType: 'app',
     action: 'registerDevice',

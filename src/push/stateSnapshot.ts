@@ -7,7 +7,7 @@ export const APP_STATE_KEY = 'APP_STATE';
 const TOKEN_FIELDS = new Set(['token', 'fpt_token']);
 
 /** The state's JSON text without its access tokens, in fields or inside addresses. */
-export function snapshotText(state: unknown): string {
+function snapshotText(state: unknown): string {
   return JSON.stringify(state, (key, value: unknown) => {
     if (TOKEN_FIELDS.has(key)) return undefined;
     return typeof value === 'string' ? redactText(value) : value;

@@ -1,3 +1,3 @@
 export { texts, type Language, type TextKey, type Texts } from './catalogue';
-export { getAppLanguage, getLocale, translate } from './language';
+export { getAppLanguage, getLocale } from './language';
 export { TextProvider, useTexts } from './TextProvider';

@@ -12,7 +12,6 @@ const absentWhenNull = <T>(value: T | null | undefined): T | undefined => value 
 export const optionalText = z.string().nullish().transform(absentWhenNull);
 export const optionalNumber = z.number().nullish().transform(absentWhenNull);
 export const optionalId = recordId.nullish().transform(absentWhenNull);
-export const optionalMap = z.record(z.string(), z.unknown()).nullish().transform(absentWhenNull);
 
 /** Where a record failed its check, for a report: paths and expectations, never the values. */
 export function describeIssues(error: z.ZodError): string[] {

@@ -8,7 +8,7 @@ import { useShellHandover } from './useShellHandover';
  * The tab bar inside a navigation landmark; its tabs are a tablist that marks the selected one. Its first
  * drawing completes the first screen: the page's shell gives way, and what comes next is fetched at idle.
  */
-export function NavigationTabBar(props: BottomTabBarProps) {
+function NavigationTabBar(props: BottomTabBarProps) {
   useShellHandover(props);
   useIdlePrefetch();
   return (

@@ -1,3 +1,2 @@
 export { AppNavigator } from './AppNavigator';
 export { TabBar } from './TabBar';
-export { usesConfiguredTabs, chooseFixedTabs, chooseConfiguredTabs, chooseTabBar } from './tabChoice';

@@ -35,7 +35,7 @@ type AddressTable = Record<string, AddressConfig>;
  * Every screen's address: plain lower-case words, one line per screen. Values in a path are
  * percent-encoded by the navigation library; whole records never go into an address.
  */
-export const addressTable: AddressTable = {
+const addressTable: AddressTable = {
   [ScreenKeys.ROOT]: {
     path: '',
     screens: {

@@ -31,7 +31,7 @@ const navigatorRoutes: Record<string, readonly string[]> = {
 const focusedOf = (state: AnyState): AnyRoute | undefined => state.routes[state.index ?? state.routes.length - 1];
 
 /** The screen on display, or undefined while a navigator on the way to it has not drawn yet. */
-export function shownScreen(state: AnyState | undefined): ShownScreen | undefined {
+function shownScreen(state: AnyState | undefined): ShownScreen | undefined {
   const rootRoute = state && focusedOf(state);
   let holder = CONTAINER;
   let route = rootRoute;

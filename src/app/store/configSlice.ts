@@ -1,5 +1,4 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { useSelector } from 'react-redux';
 
 export type ConfigState = {
   showEpaperDownloadConfirmation: boolean;
@@ -23,7 +22,3 @@ export const updateConfigAction = createAction<ConfigState>('UPDATE_CONFIG_SUCCE
 export const configReducer = createReducer(initialConfig, (builder) => {
   builder.addCase(updateConfigAction, (_state, action) => action.payload);
 });
-
-export function useConfig(): ConfigState {
-  return useSelector((state: { config: ConfigState }) => state.config);
-}

@@ -1,10 +1,1 @@
-export {
-  createAppStore,
-  PERSIST_KEY,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type AppStore,
-  type RootState,
-} from './store';
-export { updateConfigAction, useConfig, type ConfigState } from './configSlice';
+export { createAppStore, useAppDispatch, type AppStore } from './store';

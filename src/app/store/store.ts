@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   FLUSH,
   getStoredState,
@@ -20,7 +20,7 @@ import { createPersistStorage } from './persistStorage';
 import { createRestoredStateReconciler, DAMAGED_SLICE } from './reconcileRestored';
 import { rootReducer, type RootState } from './rootReducer';
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 
 // A slice whose text is damaged costs that slice only: the reconciler reports it and starts it anew.
 function readSlice(text: string): unknown {
@@ -59,5 +59,3 @@ export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-export type { RootState };

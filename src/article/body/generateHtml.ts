@@ -13,7 +13,7 @@ export type PageOptions = {
 const CAPTION_BACKGROUND = '#e6e7e2';
 const MIN_CAPTION_SIZE = 12;
 
-export const captionSize = (fontSize: number, fontScale: number) => Math.max(fontSize * 0.75, MIN_CAPTION_SIZE * fontScale);
+const captionSize = (fontSize: number, fontScale: number) => Math.max(fontSize * 0.75, MIN_CAPTION_SIZE * fontScale);
 
 function fontFaceRule(): string {
   const file = bodyFontFile();

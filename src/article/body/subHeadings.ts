@@ -1,6 +1,6 @@
 /** Attributes the print system marks sub-headings with, and the texts it marks them by. */
-export const SUB_HEADING_ATTRIBUTES = ['data-style', 'data-class', 'data-org-tag', 'data-zone-type'] as const;
-export const SUB_HEADING_MARKS = [
+const SUB_HEADING_ATTRIBUTES = ['data-style', 'data-class', 'data-org-tag', 'data-zone-type'] as const;
+const SUB_HEADING_MARKS = [
   '@Mellomtittel-GD',
   '@Mellomtittel versaler',
   '@5_Mellom',

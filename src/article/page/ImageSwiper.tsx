@@ -10,7 +10,7 @@ import { Caption } from './Caption';
 export type ImageSwiperProps = { media: ArticleMedia[] };
 
 /** The page a scroll offset has reached, rounded up, as the strip counts it. */
-export const pageAt = (offset: number, pageWidth: number) => (pageWidth > 0 ? Math.ceil(offset / pageWidth) : 0);
+const pageAt = (offset: number, pageWidth: number) => (pageWidth > 0 ? Math.ceil(offset / pageWidth) : 0);
 
 /** Several top pictures, one per page across the window, dots for the current one and its caption below. */
 export function ImageSwiper({ media }: ImageSwiperProps) {

@@ -20,7 +20,7 @@ const voidElements = new Set([
 export const tagPattern = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][\w:-]*)(?:[^>"']|"[^"]*"|'[^']*')*>/g;
 
 /** Deeper than any page the service writes, far shallower than what overflows the drawing's stack. */
-export const MAX_HTML_DEPTH = 40;
+const MAX_HTML_DEPTH = 40;
 
 type OpenElement = { name: string; kept: boolean };
 

@@ -1,7 +1,7 @@
 export { Icon } from './Icon';
 export { icomoonGlyphs } from './icomoonGlyphs';
-export type { IconName, IconProps } from './iconProps';
-export { ConfiguredGlyph, type ConfiguredGlyphProps } from './ConfiguredGlyph';
+export type { IconName } from './iconProps';
+export { ConfiguredGlyph } from './ConfiguredGlyph';
 export {
   BoldPlusGlyph,
   ClearGlyph,

@@ -8,7 +8,7 @@ const DESIGNED_HEADER_HEIGHT = 64;
 const HEADER_PADDING = 12;
 
 /** Lines a title may take: enlarged text wraps to a second line instead of being cut off. */
-export const titleLines = () => (drawnTextScale() > 1 ? 2 : 1);
+const titleLines = () => (drawnTextScale() > 1 ? 2 : 1);
 
 /** The header's height: its designed height, or the room for two lines of enlarged title. */
 export function headerHeight(): number | undefined {
@@ -18,7 +18,7 @@ export function headerHeight(): number | undefined {
 }
 
 /** The header's title (a level-1 heading) at the reader's text size. */
-export function ScaledHeaderTitle({ children, tintColor, style, onLayout }: HeaderTitleProps) {
+function ScaledHeaderTitle({ children, tintColor, style, onLayout }: HeaderTitleProps) {
   const size = textSize(TITLE_SIZE);
   return (
     <HeaderTitle

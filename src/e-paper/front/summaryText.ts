@@ -1,6 +1,6 @@
 /** Lines a card gives its headline and text together. */
-export const CARD_LINE_BUDGET = 6;
-export const BODY_CHARACTERS = 200;
+const CARD_LINE_BUDGET = 6;
+const BODY_CHARACTERS = 200;
 
 /** Lines left for the text under a headline of that many lines; zero hides the text. */
 export function bodyLines(headlineLines: number): number {

@@ -1,6 +1,6 @@
 import { searchEPaper } from './searchEPaper';
 
-export const SEARCH_EPAPER_QUERY_KEY = 'search-epaper';
+const SEARCH_EPAPER_QUERY_KEY = 'search-epaper';
 
 export const searchKeys = {
   text: (text: string) => [SEARCH_EPAPER_QUERY_KEY, text] as const,

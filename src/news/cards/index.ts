@@ -1,3 +1,1 @@
-export { ArticlePreview, type ArticlePreviewProps } from './ArticlePreview';
-export { Fonts } from './Fonts';
-export { isSponsored, Sponsor } from './Sponsor';
+export { ArticlePreview } from './ArticlePreview';

@@ -2,8 +2,6 @@ import { fileSystem } from '@/platform/fileSystem';
 
 import { createKeptNews } from './keptNews';
 
-export { KEPT_ARTICLES_LIMIT, createKeptNews, type KeptArticle, type KeptFeed, type KeptNews } from './keptNews';
-
 /** The news kept on this device for reading without a network. */
 export const keptNews = createKeptNews({
   fileSystem,

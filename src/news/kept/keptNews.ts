@@ -9,7 +9,7 @@ import { sameId } from '../recordId';
 import { createKeptFiles } from './keptFiles';
 
 /** How many opened articles are kept for reading without a network; the oldest go first. */
-export const KEPT_ARTICLES_LIMIT = 200;
+const KEPT_ARTICLES_LIMIT = 200;
 
 const FEED_FILE = 'feed.json';
 

@@ -5,7 +5,7 @@ export type QueuedAlert = SystemAlert & { id: number };
 type Listener = (alerts: readonly QueuedAlert[]) => void;
 
 /** Alerts waiting to be shown, oldest first; the host draws the first. */
-export function createAlertQueue() {
+function createAlertQueue() {
   let alerts: readonly QueuedAlert[] = [];
   let nextId = 1;
   const listeners = new Set<Listener>();

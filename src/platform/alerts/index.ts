@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { ShowSystemAlert } from './types';
 
-export type { AlertButton, SystemAlert, ShowSystemAlert } from './types';
+export type { SystemAlert, ShowSystemAlert } from './types';
 
 export const showSystemAlert: ShowSystemAlert = ({ title, message, buttons, cancelable = false }) => {
   Alert.alert(title, message ?? '', buttons, { cancelable });

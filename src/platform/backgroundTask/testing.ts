@@ -1,1 +1,1 @@
-export { BackgroundTaskResult, BackgroundTaskStatus, taskDouble } from './backgroundTaskJestMock';
+export { BackgroundTaskResult, taskDouble } from './backgroundTaskJestMock';

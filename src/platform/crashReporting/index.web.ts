@@ -3,7 +3,7 @@ import { sentryReporter } from './sentryReporter';
 import type { CrashReporter } from './types';
 import { atStartDeadline, whenIdle } from './whenIdle';
 
-export type { CrashReporter, ExtraData, Severity, ReportedUser } from './types';
+export type { CrashReporter, ExtraData, Severity } from './types';
 
 // The SDK is a chunk of its own, fetched when the reporter starts after the first screen. Until
 // then the page's uncaught errors are caught here and queued; once started, the SDK catches them.

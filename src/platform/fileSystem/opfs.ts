@@ -30,13 +30,13 @@ function storageRoot(): Promise<FileSystemDirectoryHandle> {
   return root;
 }
 
-export async function openDirectory(path: string, create = false): Promise<FileSystemDirectoryHandle> {
+async function openDirectory(path: string, create = false): Promise<FileSystemDirectoryHandle> {
   let directory = await storageRoot();
   for (const part of segments(path)) directory = await directory.getDirectoryHandle(part, { create });
   return directory;
 }
 
-export async function locate(path: string, create = false): Promise<Located> {
+async function locate(path: string, create = false): Promise<Located> {
   const parts = segments(path);
   const name = parts.pop();
   if (!name) throw new Error(`Not a file path: ${path}`);

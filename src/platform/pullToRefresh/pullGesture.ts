@@ -14,9 +14,9 @@ export type Pull =
   | { phase: 'passed' };
 
 /** Movement below this is a tap in the making, not yet a direction. */
-export const SLOP = 8;
+const SLOP = 8;
 /** The indicator moves half as far as the finger, so the pull feels held back. */
-export const RESISTANCE = 0.5;
+const RESISTANCE = 0.5;
 /** How far the indicator must have come down for a release to refresh. */
 export const THRESHOLD = 64;
 /** The indicator goes no lower than this. */

@@ -1,5 +1,5 @@
 // A notification link opens the app's address with the id of its message after this mark.
-export const LAUNCH_MARK = '#push=';
+const LAUNCH_MARK = '#push=';
 // The push service's message ids; a mark of any other form names no message this browser was sent.
 const MESSAGE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 

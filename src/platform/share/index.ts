@@ -2,7 +2,7 @@ import { Platform, Share } from 'react-native';
 
 import type { ShareService } from './types';
 
-export type { ShareOutcome, ShareService } from './types';
+export type { ShareService } from './types';
 
 export const share: ShareService = {
   async shareUrl(url) {

@@ -1,6 +1,6 @@
 import type { ShareService } from './types';
 
-export type { ShareOutcome, ShareService } from './types';
+export type { ShareService } from './types';
 
 const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 

@@ -30,7 +30,7 @@ export type PageReport =
   { kind: 'height'; height: number } | { kind: 'message'; text: string } | { kind: 'navigate'; url: string } | { kind: 'left' };
 
 /** Taller than any article at the largest text; a page that claims more is cut to it. */
-export const MAX_PAGE_HEIGHT = 40_000;
+const MAX_PAGE_HEIGHT = 40_000;
 
 export function readPageReport(data: unknown): PageReport | undefined {
   if (typeof data !== 'string') return undefined;

@@ -6,9 +6,8 @@ import type { WebViewProps } from './types';
 
 export type { WebNavigation, WebViewHandle, WebViewProps } from './types';
 export { HtmlPageView } from './HtmlPageView';
-export type { HtmlPageViewProps } from './htmlPageTypes';
 export { PrivatePageView } from './PrivatePageView';
-export type { PageNavigationRequest, PrivatePageHandle, PrivatePageViewProps } from './privatePageTypes';
+export type { PageNavigationRequest, PrivatePageHandle } from './privatePageTypes';
 
 /** The device's web view is part of the app: nothing to fetch. */
 export function preloadWebFrames(): Promise<void> {

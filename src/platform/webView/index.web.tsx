@@ -5,8 +5,7 @@ import type { PrivatePageViewProps } from './privatePageTypes';
 import type { WebViewProps } from './types';
 
 export type { WebNavigation, WebViewHandle, WebViewProps } from './types';
-export type { HtmlPageViewProps } from './htmlPageTypes';
-export type { PageNavigationRequest, PrivatePageHandle, PrivatePageViewProps } from './privatePageTypes';
+export type { PageNavigationRequest, PrivatePageHandle } from './privatePageTypes';
 
 type Frames = typeof import('./webFrames.web');
 
