@@ -1,5 +1,5 @@
 export { initialAuth, type AuthRecord, type AuthReply } from './authRecord';
-export { authReducer, getAuthAction, loginAction, logoutAction } from './authSlice';
+export { authReducer, getAuthAction, loginAction, logoutAction, selectAuthRecord } from './authSlice';
 export { getAuth, logout } from './authRequests';
 export { authTokenTransform, restoreAuthToken } from './authPersistence';
 export { useAuthRecord } from './useAuthRecord';

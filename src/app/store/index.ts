@@ -1,10 +1,1 @@
-export {
-  createAppStore,
-  PERSIST_KEY,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type AppStore,
-  type RootState,
-} from './store';
-export { updateConfigAction, useConfig, type ConfigState } from './configSlice';
+export { createAppStore, PERSIST_KEY, useAppDispatch, type AppDispatch, type AppStore, type RootState } from './store';

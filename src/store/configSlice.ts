@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { useSelector } from 'react-redux';
+
+import type { StoreState } from './storeState';
 
 export type ConfigState = {
   showEpaperDownloadConfirmation: boolean;
@@ -24,6 +25,4 @@ export const configReducer = createReducer(initialConfig, (builder) => {
   builder.addCase(updateConfigAction, (_state, action) => action.payload);
 });
 
-export function useConfig(): ConfigState {
-  return useSelector((state: { config: ConfigState }) => state.config);
-}
+export const selectConfig = (state: StoreState): ConfigState => state.config;
