@@ -1,9 +1,9 @@
-import { appDataPingUrl, fetchRequest } from '@/api';
+import { appDataPingUrl, fetchRequest, fieldOf } from '@/api';
 import { getUniqueID } from '@/config';
 
 /** The collector's user id: the service's `uniqueId` when it gives one, else the id kept on the device. */
 export async function getUniqueUserId(): Promise<string> {
   const reply = await fetchRequest(await appDataPingUrl());
-  const uniqueId = typeof reply === 'object' && reply !== null ? (reply as { uniqueId?: unknown }).uniqueId : undefined;
+  const uniqueId = fieldOf(reply, 'uniqueId');
   return typeof uniqueId === 'string' && uniqueId !== '' ? uniqueId : getUniqueID();
 }

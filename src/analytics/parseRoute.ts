@@ -1,10 +1,7 @@
+import { fieldOf as field } from '@/api';
 import { ScreenKeys } from '@/component/navigation';
 
 const screenNamed = new Set<string>([ScreenKeys.menuItem, ScreenKeys.pdfReader, ScreenKeys.epaperReader]);
-
-function field(record: unknown, key: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { FeatureToggleKeys, isToggleEnabled, useAppData, type AppData } from '@/api';
+import { FeatureToggleKeys, fieldOf, isToggleEnabled, useAppData, type AppData } from '@/api';
 import type { PageType } from '@/component/navigation';
 
 import { generateMBLUrl, generatePageUrl } from './collectorUrls';
@@ -14,9 +14,7 @@ export type LinkPulse = {
 };
 
 function siteAddress(appData: AppData): string {
-  const feature: unknown = appData.features?.[FeatureToggleKeys.linkpulse];
-  const data: unknown = typeof feature === 'object' && feature !== null ? (feature as { data?: unknown }).data : undefined;
-  const baseUrl: unknown = typeof data === 'object' && data !== null ? (data as { baseUrl?: unknown }).baseUrl : undefined;
+  const baseUrl = fieldOf(fieldOf(appData.features?.[FeatureToggleKeys.linkpulse], 'data'), 'baseUrl');
   return typeof baseUrl === 'string' ? baseUrl : '';
 }
 

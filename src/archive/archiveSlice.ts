@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { isSuperseded, latestOnlyReported } from '@/api';
+import type { StoreState } from '@/store';
 
 import type { ArchivedRecords } from './archivedRecords';
 import { archiveFiles } from './fileStore';
@@ -52,3 +53,11 @@ const archiveSlice = createSlice({
 });
 
 export const archiveReducer = archiveSlice.reducer;
+
+declare module '@/store' {
+  interface StoreState {
+    archive: ArchiveState;
+  }
+}
+
+export const selectArchive = (state: StoreState): ArchiveState => state.archive;

@@ -1,4 +1,4 @@
-import { articleSchema, datedEditionSchema as editionSchema, type Article, type Edition } from '@/api/records';
+import { articleSchema, datedEditionSchema as editionSchema, fieldOf, type Article, type Edition } from '@/api/records';
 
 import { isSafeName } from './fileNames';
 
@@ -23,7 +23,7 @@ export function sortArchivedRecords(records: unknown[]): SortedRecords {
     // The kind test first: a failed check builds an error, which is slow for a thousand files.
     const claimsArticle = has(record, 'siId');
     // An article is stored under its id, so one whose id could name no file was never written by the app.
-    const namesItsFile = claimsArticle && isSafeName((record as { siId?: unknown }).siId);
+    const namesItsFile = claimsArticle && isSafeName(fieldOf(record, 'siId'));
     const claimsEdition = has(record, 'date');
     const isArticle = namesItsFile && articleSchema.safeParse(record).success;
     const isEdition = claimsEdition && editionSchema.safeParse(record).success;

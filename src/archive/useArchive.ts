@@ -1,16 +1,16 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { Edition } from '@/e-paper';
 import type { Article } from '@/news';
+import { useAppSelector, type StoreState } from '@/store';
 
-import { getArchivedFiles, type ArchiveState } from './archiveSlice';
+import { getArchivedFiles, selectArchive, type ArchiveState } from './archiveSlice';
 import type { ProgressCallback } from './downloadEdition';
 import { archiveFiles } from './fileStore';
 
-type WithArchive = { archive: ArchiveState };
-type ArchiveDispatch = ThunkDispatch<WithArchive, unknown, UnknownAction>;
+type ArchiveDispatch = ThunkDispatch<StoreState, unknown, UnknownAction>;
 
 export type EditionDownload = { url: string; edition: Edition; callback?: ProgressCallback };
 
@@ -34,7 +34,7 @@ export type ArchiveAccess = ArchiveState & {
 /** The archive as every screen reads and changes it; each change is followed by a new listing. */
 export function useArchive(): ArchiveAccess {
   const dispatch = useDispatch<ArchiveDispatch>();
-  const { status, data } = useSelector((state: WithArchive) => state.archive);
+  const { status, data } = useAppSelector(selectArchive);
 
   const refetch = useCallback(() => {
     dispatch(getArchivedFiles());

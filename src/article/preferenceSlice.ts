@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { StoreState } from '@/store';
+
 export type DownloadNotice = { enabled: boolean; visible: boolean };
 
 /** The download confirmations: the article's is read by the article screen, the edition's only carried along. */
@@ -38,3 +40,12 @@ const preferenceSlice = createSlice({
 
 export const { increaseFontSize, decreaseFontSize, updateModal } = preferenceSlice.actions;
 export const preferenceReducer = preferenceSlice.reducer;
+
+declare module '@/store' {
+  interface StoreState {
+    preference: PreferenceState;
+  }
+}
+
+export const selectPreference = (state: StoreState): PreferenceState => state.preference;
+export const selectFontSize = (state: StoreState): number => state.preference.fontSize;

@@ -1,15 +1,23 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { decreaseFontSize, increaseFontSize, updateModal, type DownloadNotices, type PreferenceState } from './preferenceSlice';
+import { useAppSelector } from '@/store';
 
-type WithPreference = { preference: PreferenceState };
+import {
+  decreaseFontSize,
+  increaseFontSize,
+  selectFontSize,
+  selectPreference,
+  updateModal,
+  type DownloadNotices,
+  type PreferenceState,
+} from './preferenceSlice';
 
 export type FontSizeAccess = { fontSize: number; increase(): void; decrease(): void };
 
 export function useFontSize(): FontSizeAccess {
   const dispatch = useDispatch();
-  const fontSize = useSelector((state: WithPreference) => state.preference.fontSize);
+  const fontSize = useAppSelector(selectFontSize);
   const increase = useCallback(() => dispatch(increaseFontSize()), [dispatch]);
   const decrease = useCallback(() => dispatch(decreaseFontSize()), [dispatch]);
   return { fontSize, increase, decrease };
@@ -19,7 +27,7 @@ export type PreferenceAccess = PreferenceState & { updateModal(modal: DownloadNo
 
 export function usePreference(): PreferenceAccess {
   const dispatch = useDispatch();
-  const preference = useSelector((state: WithPreference) => state.preference);
+  const preference = useAppSelector(selectPreference);
   const update = useCallback((modal: DownloadNotices) => dispatch(updateModal(modal)), [dispatch]);
   return { ...preference, updateModal: update };
 }

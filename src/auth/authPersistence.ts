@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { Logger } from '@/api';
+import { fieldOf, Logger, mapField } from '@/api';
 import { getFptToken } from '@/config';
 
 import type { AuthRecord } from './authRecord';
@@ -17,8 +17,9 @@ export const authTokenTransform = createTransform<AuthRecord, AuthRecord>(
 
 /** Puts the token back into a restored record before the first screen reads it. */
 export async function restoreAuthToken<State extends object | undefined>(state: State): Promise<State> {
-  const auth = (state as { auth?: AuthRecord } | undefined)?.auth;
-  if (!auth?.isLoggedIn) return state;
+  // Read before the restored slices are checked: the record may be of any shape here.
+  const auth = mapField(fieldOf(state, 'auth'));
+  if (auth?.isLoggedIn !== true) return state;
   let token: string;
   try {
     token = await getFptToken();
@@ -26,5 +27,5 @@ export async function restoreAuthToken<State extends object | undefined>(state: 
     Logger.error(error);
     return state;
   }
-  return { ...state, auth: { ...auth, token, authObj: { ...auth.authObj, fpt_token: token } } };
+  return { ...state, auth: { ...auth, token, authObj: { ...mapField(auth.authObj), fpt_token: token } } };
 }

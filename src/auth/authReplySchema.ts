@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { fieldOf } from '@/api';
+
 import type { AuthReply } from './authRecord';
 
 // `uris` and `access` must be records; everything else is kept as the service sent it.
@@ -22,7 +24,6 @@ export function parseAuthReply(reply: unknown): AuthReply {
 
 /** The ping's word on the token: true, false, or nothing when the reply does not say. */
 export function readHasAccess(reply: unknown): boolean | undefined {
-  if (reply === null || typeof reply !== 'object') return undefined;
-  const { hasAccess } = reply as { hasAccess?: unknown };
+  const hasAccess = fieldOf(reply, 'hasAccess');
   return typeof hasAccess === 'boolean' ? hasAccess : undefined;
 }

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type ThunkAction, type UnknownAction } f
 
 import { latestOnlyReported } from '@/api';
 import { getFptToken } from '@/config';
+import type { StoreState } from '@/store';
 
 import { initialAuth, type AuthRecord } from './authRecord';
 import { getAuth } from './authRequests';
@@ -31,6 +32,14 @@ const authSlice = createSlice({
 });
 
 export const authReducer = authSlice.reducer;
+
+declare module '@/store' {
+  interface StoreState {
+    auth: AuthRecord;
+  }
+}
+
+export const selectAuthRecord = (state: StoreState): AuthRecord => state.auth;
 
 /** Logged out on this device at once: no check still running may log the user back in. */
 export function logOutLocally(): ThunkAction<void, { auth: AuthRecord }, unknown, UnknownAction> {

@@ -1,5 +1,5 @@
 export { initialAuth, type AuthRecord } from './authRecord';
-export { authReducer, loginAction, logoutAction } from './authSlice';
+export { authReducer, loginAction, logoutAction, selectAuthRecord } from './authSlice';
 export { authTokenTransform, restoreAuthToken } from './authPersistence';
 export { useAuthRecord } from './useAuthRecord';
 export { useSessionAuth } from './useSessionAuth';

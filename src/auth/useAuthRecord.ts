@@ -1,7 +1,8 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store';
 
 import type { AuthRecord } from './authRecord';
+import { selectAuthRecord } from './authSlice';
 
 export function useAuthRecord(): AuthRecord {
-  return useSelector((state: { auth: AuthRecord }) => state.auth);
+  return useAppSelector(selectAuthRecord);
 }

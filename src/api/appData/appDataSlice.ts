@@ -1,9 +1,12 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import type { StoreState } from '@/store';
+
 import { latestOnlyReported } from '../latestOnly';
 import { Logger } from '../Logger';
 
 import { appConfig } from './appConfig';
+import type { AppData } from './appDataSchema';
 import { fetchAppData, storeAppData } from './getAppDataApi';
 
 // Asked at start and on every return to the foreground: a slow earlier reply must not win,
@@ -27,3 +30,11 @@ const appDataSlice = createSlice({
 });
 
 export const appDataReducer = appDataSlice.reducer;
+
+declare module '@/store' {
+  interface StoreState {
+    appData: AppData;
+  }
+}
+
+export const selectAppData = (state: StoreState): AppData => state.appData;

@@ -4,6 +4,7 @@ import { environment, getQueryUrl, isAppTrackingEnabled, nativeAppVersionCode } 
 import { deviceInfo } from '@/platform/device';
 
 import { fetchRequest } from '../fetchRequest';
+import { fieldOf } from '../records';
 
 import { parseAppData, type AppData } from './appDataSchema';
 import { getAppDataFromStorage, saveAppData } from './appDataStorage';
@@ -22,9 +23,9 @@ export async function appDataPingUrl(): Promise<string> {
 }
 
 function readAppDataObj(reply: unknown): unknown {
-  const appConfig = (reply as { appConfig?: { appDataObj?: unknown } } | null)?.appConfig;
-  if (appConfig?.appDataObj === undefined) throw new Error('The ping reply holds no app data');
-  return appConfig.appDataObj;
+  const appDataObj = fieldOf(fieldOf(reply, 'appConfig'), 'appDataObj');
+  if (appDataObj === undefined) throw new Error('The ping reply holds no app data');
+  return appDataObj;
 }
 
 /** Fetches and checks the configuration, without storing it. */

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/store';
 
-import { isToggleEnabled } from './isToggleEnabled';
 import type { AppData } from './appDataSchema';
-
-type WithAppData = { appData: AppData };
+import { selectAppData } from './appDataSlice';
+import { isToggleEnabled } from './isToggleEnabled';
 
 export function useAppData(): AppData {
-  return useSelector((state: WithAppData) => state.appData);
+  return useAppSelector(selectAppData);
 }
 
 export function useAppFeatures(): AppData['features'] {

@@ -3,6 +3,11 @@
  * of another kind counts as absent there, and only there.
  */
 
+/** The value under `key` of a record of unknown shape; undefined for anything that is no object. */
+export function fieldOf(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
 /** A text, or a number as the text it prints as. */
 export function textField(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

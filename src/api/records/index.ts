@@ -1,7 +1,7 @@
 export { articleSchema, type Article, type ArticleContent, type ArticleMedia } from './article';
 export { datedEditionSchema, editionListSchema, editionSchema, type Edition } from './edition';
 export { describeIssues } from './fields';
-export { flagField, listField, mapField, numberField, textField } from './fieldValues';
+export { fieldOf, flagField, listField, mapField, numberField, textField } from './fieldValues';
 export { listOf } from './listOf';
 export { optionalPart } from './optionalPart';
 export { parseRecord } from './parseRecord';

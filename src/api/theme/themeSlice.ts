@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { useSelector } from 'react-redux';
+
+import { useAppSelector, type StoreState } from '@/store';
 
 import { defaultTheme } from './defaultTheme';
 import { getTheme } from './getTheme';
@@ -22,6 +23,14 @@ const themeSlice = createSlice({
 
 export const themeReducer = themeSlice.reducer;
 
+declare module '@/store' {
+  interface StoreState {
+    theme: Theme;
+  }
+}
+
+const selectTheme = (state: StoreState): Theme => state.theme;
+
 export function useTheme(): Theme {
-  return useSelector((state: { theme: Theme }) => state.theme);
+  return useAppSelector(selectTheme);
 }

@@ -4,8 +4,7 @@ import { PAGE_BACKGROUND, readableOn, TEXT_CONTRAST, useTheme } from '@/api';
 import { errorBoundaryLayout } from '@/component';
 import { Icon, icomoonGlyphs, type IconName } from '@/component/icons';
 import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
-import { environment } from '@/config';
-import { texts, type Language } from '@/texts';
+import { getAppLanguage, texts } from '@/texts';
 
 import type { FixedTab, FixedTabRoute } from './tabChoice';
 import { navigationTabBar } from './NavigationTabBar';
@@ -19,7 +18,7 @@ const APP_GLYPH_SIZE = 20;
 const MENU_GLYPH_SIZE = 30;
 
 // The fixed tabs read their labels straight from the catalogue, in the build's language.
-const tabLanguage = (environment.lang || 'no') as Language;
+const tabLanguage = getAppLanguage();
 
 export type BottomTabNavigatorProps = { tabs: FixedTab[]; newsStreamLabel?: string };
 

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useReadableColors, useTheme } from '@/api';
+import { fieldOf, useReadableColors, useTheme } from '@/api';
 import { headerHeight } from '@/component/navigation';
 import { startShell, type ShellLook, type ShellTab } from '@/platform/startShell';
 
@@ -9,19 +9,20 @@ import { startShell, type ShellLook, type ShellTab } from '@/platform/startShell
 const ONE_LINE_HEADER_HEIGHT = 64;
 const DEFAULT_TAB_BAR_HEIGHT = 62;
 
+const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
+
 export type DrawnTabBar = { tabs: ShellTab[]; selectedRoute: string; inactiveTint: string; options: BottomTabNavigationOptions };
 
 /** The look of the first screen as a bar draws it, for the page to paint on the next start. */
 export function useRememberShellLook({ tabs, selectedRoute, inactiveTint, options }: DrawnTabBar): void {
   const { colors } = useTheme();
   const { headerText } = useReadableColors();
-  const barStyle = options.tabBarStyle as { height?: unknown } | undefined;
   const look: ShellLook = {
     headerBackground: colors.header.background,
     headerText,
     headerGlyph: colors.contrast,
     headerHeight: headerHeight() ?? ONE_LINE_HEADER_HEIGHT,
-    tabBarHeight: typeof barStyle?.height === 'number' ? barStyle.height : DEFAULT_TAB_BAR_HEIGHT,
+    tabBarHeight: numberOr(fieldOf(options.tabBarStyle, 'height'), DEFAULT_TAB_BAR_HEIGHT),
     activeTint: typeof options.tabBarActiveTintColor === 'string' ? options.tabBarActiveTintColor : inactiveTint,
     inactiveTint,
     selectedRoute,

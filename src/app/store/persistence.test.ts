@@ -1,8 +1,8 @@
 import { appConfig, defaultTheme } from '@/api';
 import { recordedReports as reports } from '@/platform/crashReporting/testing';
 import { createMemoryKeyValueStore } from '@/platform/keyValue/testing';
+import { updateConfigAction } from '@/store';
 
-import { updateConfigAction } from './configSlice';
 import { rootReducer, type RootState } from './rootReducer';
 import { createAppStore } from './store';
 

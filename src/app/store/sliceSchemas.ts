@@ -4,8 +4,8 @@ import { appDataSchema, articleSchema, datedEditionSchema, themeSchema } from '@
 import type { ArchiveState } from '@/archive';
 import type { PreferenceState } from '@/article';
 import type { AuthRecord } from '@/auth';
+import type { ConfigState } from '@/store';
 
-import type { ConfigState } from './configSlice';
 import type { RootState } from './rootReducer';
 
 const configSchema = z.object({

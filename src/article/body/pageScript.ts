@@ -1,3 +1,5 @@
+import { fieldOf } from '@/api';
+
 /** Pictures tell the app when tapped; frames lose their fixed size so the page's rules size them. */
 export const ARTICLE_PAGE_SCRIPT = `(function () {
   document.querySelectorAll('img').forEach(function (image) {
@@ -17,8 +19,7 @@ export const ARTICLE_PAGE_SCRIPT = `(function () {
 export function tappedPicture(text: string): string | undefined {
   try {
     const message: unknown = JSON.parse(text);
-    if (typeof message !== 'object' || message === null) return undefined;
-    const { type, uri } = message as { type?: unknown; uri?: unknown };
+    const [type, uri] = [fieldOf(message, 'type'), fieldOf(message, 'uri')];
     return type === 'image' && typeof uri === 'string' && uri !== '' ? uri : undefined;
   } catch {
     // The page's own scripts may post anything; only picture taps are read.

@@ -1,3 +1,5 @@
+import { fieldOf } from '@/api';
+
 export type Author = { name?: string; email?: string };
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -5,9 +7,7 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 /** The authors the record lists, each with whatever name and address it has; other entries are skipped. */
 export function readAuthors(authors: unknown[] | undefined): Author[] {
   return (authors ?? []).flatMap((entry) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { name, email } = entry as { name?: unknown; email?: unknown };
-    const author = { name: text(name), email: text(email) };
+    const author = { name: text(fieldOf(entry, 'name')), email: text(fieldOf(entry, 'email')) };
     return author.name || author.email ? [author] : [];
   });
 }

@@ -1,18 +1,11 @@
+import type { StoreState } from '@/store';
+
 import type { AutoDownloadSettings } from './autoDownloadRule';
 
-/** The fields of the persisted config record that the automatic download reads. */
-export type AutoDownloadConfig = {
-  autoDownloadEditions: boolean;
-  autoDownloadOverMobileData: boolean;
-  keptAutomaticEditions: number;
-};
+/** The slices of the store that the automatic download reads. */
+export type AutoDownloadState = Pick<StoreState, 'auth' | 'config'>;
 
-export type WithAutoDownloadState = {
-  auth: { isLoggedIn: boolean; token: string };
-  config: AutoDownloadConfig;
-};
-
-export function selectAutoDownloadSettings({ auth, config }: WithAutoDownloadState): AutoDownloadSettings {
+export function selectAutoDownloadSettings({ auth, config }: AutoDownloadState): AutoDownloadSettings {
   return {
     isLoggedIn: auth.isLoggedIn,
     token: auth.token,

@@ -1,15 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Logger } from '@/api';
 import { useArchive } from '@/archive';
+import { selectAuthRecord } from '@/auth';
 import { backgroundWork } from '@/platform/backgroundTask';
+import { selectConfig, useAppSelector } from '@/store';
 
 import { editionKeys } from '../editionQueries';
 
 import { AUTO_DOWNLOAD_INTERVAL_MINUTES, AUTO_DOWNLOAD_TASK, autoDownloadNow } from './autoDownloadNow';
-import { selectAutoDownloadSettings, type WithAutoDownloadState } from './autoDownloadSettings';
+import { selectAutoDownloadSettings } from './autoDownloadSettings';
 
 export type AutoDownloadOccasions = {
   /** The app started or came to the front. */
@@ -24,8 +25,8 @@ export type AutoDownloadOccasions = {
  */
 export function useAutoDownload(): AutoDownloadOccasions {
   const queryClient = useQueryClient();
-  const auth = useSelector((state: WithAutoDownloadState) => state.auth);
-  const config = useSelector((state: WithAutoDownloadState) => state.config);
+  const auth = useAppSelector(selectAuthRecord);
+  const config = useAppSelector(selectConfig);
   const { refetch } = useArchive();
   const current = useMemo(() => selectAutoDownloadSettings({ auth, config }), [auth, config]);
   const settings = useRef(current);

@@ -1,18 +1,14 @@
-import { createAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import type { AutoDownloadConfig } from './autoDownloadSettings';
-
-// The config record's own update action: the app's reducer takes it by this type.
-const updateConfigAction = createAction<AutoDownloadConfig>('UPDATE_CONFIG_SUCCESS');
+import { selectConfig, updateConfigAction, useAppSelector, type ConfigState } from '@/store';
 
 /** The reader's two switches of the automatic download, kept with the persisted config record. */
 export function useAutoDownloadSwitches() {
-  const config = useSelector((state: { config: AutoDownloadConfig }) => state.config);
+  const config = useAppSelector(selectConfig);
   const dispatch = useDispatch();
   const set = useCallback(
-    (change: Partial<Pick<AutoDownloadConfig, 'autoDownloadEditions' | 'autoDownloadOverMobileData'>>) =>
+    (change: Partial<Pick<ConfigState, 'autoDownloadEditions' | 'autoDownloadOverMobileData'>>) =>
       dispatch(updateConfigAction({ ...config, ...change })),
     [config, dispatch],
   );

@@ -17,7 +17,7 @@ export function EPaperReader({ navigation, route }: EPaperReaderProps) {
   const { token } = useAuthRecord();
   const [loaded, setLoaded] = useState(false);
   const { lockToPortrait, unlockPortrait } = useDimensions();
-  const url = readerPageUrl(route.params as EPaperReaderProps['route']['params'] | undefined, token);
+  const url = readerPageUrl(route.params, token);
 
   useEffect(() => {
     // An address that named no edition opens the e-paper tab instead.

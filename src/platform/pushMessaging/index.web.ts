@@ -1,3 +1,12 @@
+import type { z } from 'zod';
+
+import {
+  readChannelMessage,
+  redeemReplySchema,
+  tokenReplySchema,
+  topicReplySchema,
+  type ChannelMessage,
+} from './channelMessages';
 import { type LaunchMark, readLaunchMark } from './launchMark';
 import type { PushMessage, PushMessaging, PushPermission, StopListening } from './types';
 
@@ -9,7 +18,6 @@ const PUSH_PATH = '/__push';
 // Like a device's installation, the browser keeps its own token apart from the app's copy.
 const CLIENT_TOKEN_KEY = 'push-client-token';
 
-type ChannelMessage = PushMessage & { notification?: { title?: string; body?: string } };
 type Listener<T> = (value: T) => void;
 
 function takeLaunchMark(): LaunchMark {
@@ -40,14 +48,16 @@ function permission(): PushPermission {
   return Notification.permission === 'denied' ? 'denied' : 'notDetermined';
 }
 
-async function post<T>(path: string, body: unknown): Promise<T> {
+async function post<Reply>(path: string, body: unknown, replySchema: z.ZodType<Reply, z.ZodTypeDef, unknown>): Promise<Reply> {
   const reply = await fetch(`${PUSH_PATH}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`The push service answered ${reply.status} to ${path}`);
-  return (await reply.json()) as T;
+  const parsed = replySchema.safeParse(await reply.json());
+  if (!parsed.success) throw new Error(`The push service's reply to ${path} is malformed`);
+  return parsed.data;
 }
 
 function storedToken(): string {
@@ -58,7 +68,7 @@ function storedToken(): string {
 async function redeem(messageId: string): Promise<PushMessage> {
   const token = storedToken();
   if (token === '') throw new Error('Ignored a launch mark: this browser has no push token, so it was sent nothing');
-  const { data } = await post<ChannelMessage>('/redeem', { token, id: messageId });
+  const { data } = await post('/redeem', { token, id: messageId }, redeemReplySchema);
   return { data };
 }
 
@@ -72,22 +82,24 @@ function showWhileHidden(message: ChannelMessage): void {
   };
 }
 
-function deliver(event: MessageEvent<string>): void {
-  let message: ChannelMessage;
-  try {
-    message = JSON.parse(event.data) as ChannelMessage;
-  } catch {
-    // The app reads and reports the payload; an unreadable frame carries no payload at all.
-    message = { data: {} };
-  }
-  if (document.visibilityState !== 'visible') showWhileHidden(message);
-  else if (foregroundListeners.size === 0) {
-    waiting.push({ data: message.data });
+function handOver(message: PushMessage): void {
+  if (foregroundListeners.size === 0) {
+    waiting.push(message);
     if (waiting.length > WAITING_LIMIT) waiting.shift();
-  } else foregroundListeners.forEach((listener) => listener({ data: message.data }));
+  } else foregroundListeners.forEach((listener) => listener(message));
+}
+
+function deliver(event: MessageEvent<string>): void {
+  const message = readChannelMessage(event.data);
+  // The app reads and reports the payload; a frame that is no message carries none, and is never shown.
+  if (message === undefined) handOver({ data: {} });
+  else if (document.visibilityState !== 'visible') showWhileHidden(message);
+  else handOver({ data: message.data });
 }
 
 function renewToken(event: MessageEvent<string>): void {
+  // A token frame without a token would leave this browser unreachable: the one it has stays.
+  if (event.data === '') return;
   window.localStorage.setItem(CLIENT_TOKEN_KEY, event.data);
   openChannel(event.data);
   tokenListeners.forEach((listener) => listener(event.data));
@@ -97,7 +109,7 @@ function openChannel(token: string): void {
   channel?.close();
   channel = new EventSource(`${PUSH_PATH}/channel?token=${encodeURIComponent(token)}`);
   channel.addEventListener('message', deliver);
-  channel.addEventListener('token', renewToken as EventListener);
+  channel.addEventListener('token', renewToken);
 }
 
 function listen<T>(listeners: Set<Listener<T>>, listener: Listener<T>): StopListening {
@@ -118,14 +130,14 @@ export const pushMessaging: PushMessaging = {
   getToken: async () => {
     let token = storedToken();
     if (token === '') {
-      ({ token } = await post<{ token: string }>('/tokens', {}));
+      ({ token } = await post('/tokens', {}, tokenReplySchema));
       window.localStorage.setItem(CLIENT_TOKEN_KEY, token);
     }
     if (channel === null) openChannel(token);
     return token;
   },
   subscribeToTopic: async (topic) => {
-    await post('/topics', { token: storedToken(), topic });
+    await post('/topics', { token: storedToken(), topic }, topicReplySchema);
   },
   onTokenRefresh: (listener) => listen(tokenListeners, listener),
   onForegroundMessage: (listener) => {

@@ -37,7 +37,7 @@ export function readPageReport(data: unknown): PageReport | undefined {
   try {
     const report: unknown = JSON.parse(data);
     if (typeof report !== 'object' || report === null || !('kind' in report)) return undefined;
-    const { kind } = report as { kind: unknown };
+    const { kind } = report;
     if (kind === 'height' && 'height' in report && typeof report.height === 'number' && report.height >= 0)
       return { kind, height: Math.min(report.height, MAX_PAGE_HEIGHT) };
     if (kind === 'message' && 'text' in report && typeof report.text === 'string') return { kind, text: report.text };

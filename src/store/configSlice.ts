@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { StoreState } from './storeState';
+
 export type ConfigState = {
   showEpaperDownloadConfirmation: boolean;
   /** The newest edition is fetched into the archive by itself; off until the reader turns it on. */
@@ -22,3 +24,5 @@ export const updateConfigAction = createAction<ConfigState>('UPDATE_CONFIG_SUCCE
 export const configReducer = createReducer(initialConfig, (builder) => {
   builder.addCase(updateConfigAction, (_state, action) => action.payload);
 });
+
+export const selectConfig = (state: StoreState): ConfigState => state.config;
