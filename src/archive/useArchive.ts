@@ -2,8 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Edition } from '@/e-paper';
-import type { Article } from '@/news';
+import type { Article, Edition } from '@/api';
 
 import { getArchivedFiles, type ArchiveState } from './archiveSlice';
 import type { ProgressCallback } from './downloadEdition';

@@ -7,7 +7,7 @@ import { FIXED_MENU_TAB, routeAction, ScreenKeys, type AppRoute, type RootStackP
 import { BrowserLoader, decideAddress, InAppBrowser } from '@/browser';
 import { ErrorView } from '@/component';
 import { environment, setFptToken } from '@/config';
-import { getArticle } from '@/news';
+import { getArticle } from '@/articleLookup';
 import type { WebNavigation } from '@/platform/webView';
 import { registerDevice } from '@/push';
 

@@ -1,7 +1,8 @@
 export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
 export { ErrorViewBoundary, errorBoundaryLayout, type ErrorViewBoundaryProps } from './ErrorViewBoundary';
-export { HTML, type HTMLProps } from './html/HTML';
+export { HTML } from './html/HTML';
+export type { HTMLProps } from './html/htmlProps';
 export { AnimatedModal, type AnimatedModalProps } from './modal/AnimatedModal';
 export { resolveServiceAddress } from './resolveServiceAddress';
 export { scaled } from './scale';

@@ -1,4 +1,3 @@
-export type { Edition, EPaperData, SummaryItem } from '@/api';
 export {
   EDITIONS_PAGE_SIZE,
   getEditions,

@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, Text } from 'react-native';
 import { useAppData, useTheme } from '@/api';
 import { useAuthRecord, useLogoutFlow } from '@/auth';
 import { navigate } from '@/component/navigation';
+import { keptNews } from '@/news';
 import { displayVersion } from '@/config';
 import { getAppLanguage, useTexts } from '@/texts';
 
@@ -17,7 +18,7 @@ export function Menu() {
   const { token } = useAuthRecord();
   const { logout } = useTexts();
   const { colors } = useTheme();
-  const confirmLogout = useLogoutFlow();
+  const confirmLogout = useLogoutFlow(keptNews.clear);
   const language = getAppLanguage();
   const items = useMemo(() => getMenuItems(appData), [appData]);
 

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import { describeIssues, Logger, type Article } from '@/api';
+import { describeIssues, Logger, toArticle, type Article } from '@/api';
 
 import { streamConfigSchema, type CategoryStream } from './categoryStream';
-import { toArticle } from './toArticle';
 
 // Only the first streams entry of a category is read; it must carry its list of items.
 const firstStreamSchema = z.object({

@@ -4,7 +4,7 @@ import { AnalyticsType, sendAnalyticsEvent, sendPushAnalyticsEvent, waitForUsage
 import { Logger, type Article } from '@/api';
 import { decideAddress } from '@/browser';
 import { navigate, navigationRef, ScreenKeys, showAlert, showAsyncAlert } from '@/component/navigation';
-import { getArticle } from '@/news';
+import { getArticle } from '@/articleLookup';
 import { systemLinks } from '@/platform/linking';
 
 import { notificationDialogs } from './notificationDialogs';

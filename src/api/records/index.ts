@@ -8,3 +8,4 @@ export { parseRecord } from './parseRecord';
 export { readContent, type ReadableContent } from './readContent';
 export { epaperDataSchema, summaryItemSchema, type EPaperData, type SummaryItem } from './epaperData';
 export { isArticle, isEdition } from './recordKind';
+export { toArticle } from './toArticle';

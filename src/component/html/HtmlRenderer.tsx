@@ -8,7 +8,7 @@ import { environment } from '@/config';
 import { limitHtmlDepth } from './limitHtmlDepth';
 import { openHtmlLink } from './openHtmlLink';
 
-import type { HTMLProps } from './HTML';
+import type { HTMLProps } from './htmlProps';
 
 const systemFonts = ['System', 'sans-serif', 'serif', 'monospace'];
 

@@ -1,4 +1,5 @@
-import { articleSchema, parseRecord, type Article } from '@/api';
+import { articleSchema, type Article } from './article';
+import { parseRecord } from './parseRecord';
 
 /** The article of one stream item, or nothing when the item is malformed (that is reported). */
 export function toArticle(item: unknown): Article | undefined {

@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
-import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest, parseRecord, type Article } from '@/api';
-import { environment, getFptToken, getQueryUrl, type QueryParams } from '@/config';
-
-import { toArticle } from './toArticle';
+import { fetchRequest, parseRecord, toArticle, type Article } from '@/api';
+import { environment, getFptToken, getQueryUrl, isAppTrackingEnabled, type QueryParams } from '@/config';
 
 export type ArticleLookup = 'siId' | 'url';
 

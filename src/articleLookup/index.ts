@@ -1,0 +1,1 @@
+export { articleUrl, getArticle, type ArticleLookup } from './articleRequests';
