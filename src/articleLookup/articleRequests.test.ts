@@ -1,4 +1,5 @@
-import { environment, setFptToken } from '@/config';
+import { environment } from '@/config';
+import { setFptToken } from '@/accessToken';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
 import { getArticle } from './articleRequests';

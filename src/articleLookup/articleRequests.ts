@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { fetchRequest, parseRecord, toArticle, type Article } from '@/api';
-import { environment, getFptToken, getQueryUrl, isAppTrackingEnabled, type QueryParams } from '@/config';
+import { environment, getQueryUrl, isAppTrackingEnabled, type QueryParams } from '@/config';
+import { getFptToken } from '@/accessToken';
 
 export type ArticleLookup = 'siId' | 'url';
 

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { NetworkRequestError } from '@/api';
-import { setFptToken } from '@/config';
+import { setFptToken } from '@/accessToken';
 import { crashReporter } from '@/platform/crashReporting';
 
 import { initialAuth, type AuthRecord } from './authRecord';

@@ -1,7 +1,7 @@
 import { createTransform } from 'redux-persist';
 
 import { Logger } from '@/api';
-import { getFptToken } from '@/config';
+import { getFptToken } from '@/accessToken';
 
 import type { AuthRecord } from './authRecord';
 

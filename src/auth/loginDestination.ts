@@ -1,5 +1,5 @@
 import { ScreenKeys, type AppRoute, type LoginDestination } from '@/component/navigation';
-import { appendToken, getOnlineEPaperReaderUrl, isServiceAddress } from '@/config';
+import { appendToken, getOnlineEPaperReaderUrl, isServiceAddress } from '@/accessToken';
 import type { Article } from '@/api';
 
 export type FetchArticle = (kind: 'siId', value: string | number) => Promise<Article | undefined>;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { deleteAllFiles, useArchive } from '@/archive';
-import { setFptToken } from '@/config';
+import { setFptToken } from '@/accessToken';
 import { showSystemAlert } from '@/platform/alerts';
 import { useTexts } from '@/texts';
 

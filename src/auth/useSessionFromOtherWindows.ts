@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { Logger } from '@/api';
 import { useArchive } from '@/archive';
-import { getFptToken, onFptTokenChangedElsewhere } from '@/config';
+import { getFptToken, onFptTokenChangedElsewhere } from '@/accessToken';
 
 import { useAuthDispatch } from './authDispatch';
 import { getAuthAction, logOutLocally } from './authSlice';

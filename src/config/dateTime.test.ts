@@ -1,5 +1,6 @@
+import { getOnlineEPaperReaderUrl } from '@/accessToken';
+
 import { isBeforeDate, isSameDateTime } from './dateTime';
-import { getOnlineEPaperReaderUrl } from './readerUrl';
 import { capitalize } from './text';
 
 describe('date-and-time comparisons', () => {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { Logger, redactText } from '@/api';
 import { FIXED_MENU_TAB, ScreenKeys } from '@/component/navigation';
-import { isServiceAddress } from '@/config';
+import { isServiceAddress } from '@/accessToken';
 
 const text = z.union([z.string(), z.number()]).transform(String);
 const nonEmptyText = text.pipe(z.string().min(1));

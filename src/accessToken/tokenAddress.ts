@@ -1,4 +1,4 @@
-import { environment } from './environment';
+import { environment } from '@/config';
 
 /**
  * Where an address came from. `service`: named by the service's own replies or configuration (a menu

@@ -1,4 +1,5 @@
-import { environment } from './environment';
+import { environment } from '@/config';
+
 import { appendToken, mayCarryToken, type AddressSource } from './tokenAddress';
 
 // The tests' service is the local one: plain http on the loopback interface.

@@ -1,4 +1,5 @@
-import { environment } from './environment';
+import { environment } from '@/config';
+
 import { getOnlineEPaperReaderUrl, readerAddress } from './readerUrl';
 
 const { baseEpaperReader, appId, PUB_ID } = environment;

@@ -2,7 +2,6 @@ import { keyValueStore } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 
 const FPT_TOKEN = 'fpt_token';
-const UUID = 'uuid';
 
 /** The access token lives in the secure store; a copy left in plain storage by an older version moves there once. */
 export async function getFptToken(): Promise<string> {
@@ -24,21 +23,4 @@ export async function setFptToken(token = ''): Promise<void> {
 /** Calls `listener` when another window of the app stores or clears the token: a log-in or log-out there. */
 export function onFptTokenChangedElsewhere(listener: () => void): () => void {
   return secureStore.onChangeElsewhere(FPT_TOKEN, listener);
-}
-
-const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-const ID_LENGTH = 32;
-
-export function createDeviceId(random: () => number = Math.random): string {
-  let id = '';
-  for (let index = 0; index < ID_LENGTH; index += 1) id += ID_ALPHABET[Math.floor(random() * ID_ALPHABET.length)];
-  return id;
-}
-
-export async function getUniqueID(): Promise<string> {
-  const stored = await keyValueStore.get(UUID);
-  if (stored) return stored;
-  const id = createDeviceId();
-  await keyValueStore.set(UUID, id);
-  return id;
 }

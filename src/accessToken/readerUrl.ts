@@ -1,4 +1,5 @@
-import { environment } from './environment';
+import { environment } from '@/config';
+
 import { mayCarryToken } from './tokenAddress';
 
 /**
