@@ -1,4 +1,5 @@
-import { appDataPingUrl, fetchRequest } from '@/api';
+import { appDataPingUrl } from '@/appData';
+import { fetchRequest } from '@/http';
 import { getUniqueID } from '@/config';
 
 /** The collector's user id: the service's `uniqueId` when it gives one, else the id kept on the device. */

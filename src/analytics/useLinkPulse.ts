@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { FeatureToggleKeys, isToggleEnabled, useAppData, type AppData } from '@/api';
+import { FeatureToggleKeys, isToggleEnabled, useAppData, type AppData } from '@/appData';
 import type { PageType } from '@/component/navigation';
 
 import { generateMBLUrl, generatePageUrl } from './collectorUrls';

@@ -1,14 +1,2 @@
-export { ApiError, createApiError, NetworkRequestError } from './ApiError';
-export { fetchRequest, sendRequest } from './fetchRequest';
-export { failureKind, type FailureKind } from './failureKind';
-export { MalformedReplyError, requireReply } from './malformedReply';
-export { Logger, isOfflineError } from './Logger';
-export { redactText } from './redact';
-export { ping, plainPingUrl } from './ping';
-export { isSuperseded, latestOnly, latestOnlyReported, SupersededCallError, type LatestOnly } from './latestOnly';
 export { getFCMToken, setFCMToken } from './pushToken';
-export { damageReason, readStoredJson, writeStoredJson } from './storedJson';
-export * from './records';
-export * from './appData';
-export * from './theme';
 export { useSentry, initCrashReporting } from './useSentry';

@@ -1,4 +1,4 @@
-import { readStoredJson, writeStoredJson } from './storedJson';
+import { readStoredJson, writeStoredJson } from '@/records';
 
 const FCM_TOKEN = 'fcm_token';
 

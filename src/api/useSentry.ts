@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { deploymentSettings, environment, nativeAppVersionCode } from '@/config';
 import { crashReporter } from '@/platform/crashReporting';
-
-import { redactText } from './redact';
+import { redactText } from '@/logging';
 
 const UNKNOWN_USER_ID = 'UNKNOWN_USER_ID';
 

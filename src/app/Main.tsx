@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
-import { getAppData, getAppTheme, useSentry } from '@/api';
+import { getAppData } from '@/appData';
+import { getAppTheme } from '@/theme';
+import { useSentry } from '@/api';
 import { getArchivedFiles } from '@/archive';
 import { useAuthRecord, useSessionAuth, useSessionFromOtherWindows, useStartupAuthCheck } from '@/auth';
 import { useDimensions } from '@/component';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Article, Edition } from '@/api';
+import type { Article, Edition } from '@/records';
 
 import { archiveFiles } from './fileStore';
 import { useArchive } from './useArchive';

@@ -2,7 +2,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appConfig, getAppData, type AppData, type Article, type Edition } from '@/api';
+import { appConfig, getAppData, type AppData } from '@/appData';
+import type { Article, Edition } from '@/records';
 import { ScreenKeys } from '@/component/navigation';
 import { showSystemAlert, type SystemAlert } from '@/platform/alerts';
 import { fileSystem } from '@/platform/fileSystem';

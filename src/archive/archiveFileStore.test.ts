@@ -1,4 +1,4 @@
-import type { Article, Edition } from '@/api';
+import type { Article, Edition } from '@/records';
 import type { SystemAlert } from '@/platform/alerts';
 import { createMemoryFileSystem, type FakeDownload } from '@/platform/fileSystem/testing';
 

@@ -1,4 +1,4 @@
-import type { Article, Edition } from '@/api';
+import type { Article, Edition } from '@/records';
 
 import type { ArchivedRecords } from './archivedRecords';
 import type { ArchiveContext } from './archiveContext';

@@ -1,4 +1,4 @@
-import { isArticle, readContent, type Article, type Edition } from '@/api';
+import { isArticle, readContent, type Article, type Edition } from '@/records';
 
 export type ArchiveItem = Article | Edition;
 

@@ -1,4 +1,4 @@
-import { articleSchema, datedEditionSchema as editionSchema, type Article, type Edition } from '@/api/records';
+import { articleSchema, datedEditionSchema as editionSchema, type Article, type Edition } from '@/records';
 
 import { isSafeName } from './fileNames';
 

@@ -1,4 +1,4 @@
-import type { Article, Edition } from '@/api';
+import type { Article, Edition } from '@/records';
 
 import type { ArchiveContext } from './archiveContext';
 import { articleName, AUTOMATIC_MARK_SUFFIX, baseName, editionName } from './fileNames';

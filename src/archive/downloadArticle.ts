@@ -1,4 +1,4 @@
-import type { Article } from '@/api';
+import type { Article } from '@/records';
 
 import { writeTextAtomically } from './atomicWrite';
 import type { ArchiveContext } from './archiveContext';

@@ -1,4 +1,4 @@
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 
 import { writeTextAtomically } from './atomicWrite';
 import type { ArchiveContext } from './archiveContext';

@@ -1,4 +1,4 @@
-import type { Article, Edition } from '@/api';
+import type { Article, Edition } from '@/records';
 
 // Ids from the service become file names: nothing that could leave the archive directory.
 const SAFE_NAME = /^[A-Za-z0-9_.-]+$/;

@@ -2,7 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Article, Edition } from '@/api';
+import type { Article, Edition } from '@/records';
 
 import { getArchivedFiles, type ArchiveState } from './archiveSlice';
 import type { ProgressCallback } from './downloadEdition';

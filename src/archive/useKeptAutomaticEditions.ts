@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 
 import { useArchive } from './useArchive';
 

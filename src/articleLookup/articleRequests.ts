@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
-import { fetchRequest, parseRecord, toArticle, type Article } from '@/api';
-import { environment, getQueryUrl, isAppTrackingEnabled, type QueryParams } from '@/config';
+import { fetchRequest } from '@/http';
+import { parseRecord, toArticle, type Article } from '@/records';
+import { environment, isAppTrackingEnabled } from '@/config';
+import { getQueryUrl, type QueryParams } from '@/http';
 import { getFptToken } from '@/accessToken';
 
 export type ArticleLookup = 'siId' | 'url';

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
-import { NetworkRequestError } from '@/api';
+import { NetworkRequestError } from '@/requestErrors';
 import { setFptToken } from '@/accessToken';
 import { crashReporter } from '@/platform/crashReporting';
 

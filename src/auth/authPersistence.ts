@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { getFptToken } from '@/accessToken';
 
 import type { AuthRecord } from './authRecord';

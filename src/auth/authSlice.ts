@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { latestOnlyReported } from '@/api';
+import { latestOnlyReported } from '@/http';
 import { getFptToken } from '@/accessToken';
 
 import { initialAuth, type AuthRecord } from './authRecord';

@@ -1,4 +1,4 @@
-import { getURLSearchParams } from '@/config';
+import { getURLSearchParams } from '@/http';
 import { originOf } from '@/accessToken';
 
 /**

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text } from 'react-native';
 
-import { useAppData, useTheme } from '@/api';
+import { useAppData } from '@/appData';
+import { useTheme } from '@/theme';
 import { useAuthRecord, useLogoutFlow } from '@/auth';
 import { navigate } from '@/component/navigation';
 import { keptNews } from '@/news';

@@ -1,4 +1,4 @@
-import { getURLSearchParams, toQueryParams } from '@/config';
+import { getURLSearchParams, toQueryParams } from '@/http';
 import { mayCarryToken } from '@/accessToken';
 
 /**

@@ -1,8 +1,10 @@
 import { z } from 'zod';
 
 import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest, requireReply, type Article } from '@/api';
-import { environment, getQueryUrl, type QueryParams } from '@/config';
+import { fetchRequest, requireReply } from '@/http';
+import type { Article } from '@/records';
+import { environment } from '@/config';
+import { getQueryUrl, type QueryParams } from '@/http';
 import { getAppLanguage } from '@/texts';
 
 import { isAdItem } from './adItems';

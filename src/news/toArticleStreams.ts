@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { describeIssues, Logger, toArticle, type Article } from '@/api';
+import { describeIssues, toArticle, type Article } from '@/records';
+import { Logger } from '@/logging';
 
 import { streamConfigSchema, type CategoryStream } from './categoryStream';
 

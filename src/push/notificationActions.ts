@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { AnalyticsType, sendAnalyticsEvent, sendPushAnalyticsEvent, waitForUsageEvent } from '@/analytics';
-import { Logger, type Article } from '@/api';
+import { Logger } from '@/logging';
+import type { Article } from '@/records';
 import { decideAddress } from '@/browser';
 import { navigate, navigationRef, ScreenKeys, showAlert, showAsyncAlert } from '@/component/navigation';
 import { getArticle } from '@/articleLookup';

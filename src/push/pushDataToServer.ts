@@ -1,4 +1,5 @@
-import { Logger, setFCMToken } from '@/api';
+import { Logger } from '@/logging';
+import { setFCMToken } from '@/api';
 import { environment } from '@/config';
 import { deviceInfo } from '@/platform/device';
 import { pushMessaging } from '@/platform/pushMessaging';

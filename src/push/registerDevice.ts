@@ -1,6 +1,7 @@
 import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest } from '@/api';
-import { displayVersion, environment, getQueryUrl, getUniqueID, type QueryParams } from '@/config';
+import { fetchRequest } from '@/http';
+import { displayVersion, environment, getUniqueID } from '@/config';
+import { getQueryUrl, type QueryParams } from '@/http';
 import { getFptToken } from '@/accessToken';
 import { deviceInfo } from '@/platform/device';
 

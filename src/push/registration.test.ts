@@ -1,4 +1,5 @@
-import { getFCMToken, Logger } from '@/api';
+import { getFCMToken } from '@/api';
+import { Logger } from '@/logging';
 import { installFakeFetch, queryPairs } from '@/testing/fakeFetch';
 
 import { onRegister } from './pushDataToServer';

@@ -1,4 +1,5 @@
-import { getFCMToken, Logger, setFCMToken } from '@/api';
+import { getFCMToken, setFCMToken } from '@/api';
+import { Logger } from '@/logging';
 import { clearStoredValues } from '@/platform/keyValue/testing';
 import { pushControl, pushMessaging } from '@/platform/pushMessaging/testing';
 import { installFakeFetch } from '@/testing/fakeFetch';

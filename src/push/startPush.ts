@@ -1,4 +1,5 @@
-import { getFCMToken, Logger } from '@/api';
+import { getFCMToken } from '@/api';
+import { Logger } from '@/logging';
 import { pushMessaging, type StopListening } from '@/platform/pushMessaging';
 
 import { handleForegroundMessage, handleLaunchMessage, handleOpenedMessage } from './notificationSources';

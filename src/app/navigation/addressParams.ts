@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Logger, redactText } from '@/api';
+import { Logger, redactText } from '@/logging';
 import { FIXED_MENU_TAB, ScreenKeys } from '@/component/navigation';
 import { isServiceAddress } from '@/accessToken';
 

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useReadableColors, useTheme } from '@/api';
+import { useReadableColors, useTheme } from '@/theme';
 import { headerHeight } from '@/component/navigation';
 import { startShell, type ShellLook, type ShellTab } from '@/platform/startShell';
 

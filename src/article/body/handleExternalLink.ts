@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { navigate, navigationRef, ScreenKeys } from '@/component/navigation';
 import { getArticle } from '@/articleLookup';
 

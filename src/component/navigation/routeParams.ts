@@ -1,4 +1,4 @@
-import type { Article, Edition } from '@/api';
+import type { Article, Edition } from '@/records';
 import type { ReaderAddressKind } from '@/accessToken';
 
 import type { FIXED_MENU_TAB, ScreenKeys } from './ScreenKeys';

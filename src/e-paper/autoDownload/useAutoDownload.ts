@@ -2,12 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { useArchive } from '@/archive';
 import { backgroundWork } from '@/platform/backgroundTask';
 
 import { editionKeys } from '../editionQueries';
-
 import { AUTO_DOWNLOAD_INTERVAL_MINUTES, AUTO_DOWNLOAD_TASK, autoDownloadNow } from './autoDownloadNow';
 import { selectAutoDownloadSettings, type WithAutoDownloadState } from './autoDownloadSettings';
 

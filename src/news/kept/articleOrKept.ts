@@ -1,5 +1,5 @@
-import { isOfflineError, type Article } from '@/api';
-
+import { isOfflineError } from '@/logging';
+import type { Article } from '@/records';
 import { getArticle } from '@/articleLookup';
 
 import { keptNews } from './index';

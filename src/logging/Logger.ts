@@ -1,6 +1,6 @@
 import { crashReporter, type ExtraData, type Severity } from '@/platform/crashReporting';
+import { ApiError, NetworkRequestError } from '@/requestErrors';
 
-import { ApiError, NetworkRequestError } from './ApiError';
 import { redactData, redactError, redactText } from './redact';
 
 // Reporting must never fail towards the code that reports.

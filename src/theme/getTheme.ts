@@ -1,6 +1,6 @@
-import { Logger } from '../Logger';
-import { ping } from '../ping';
-import { parseRecord } from '../records';
+import { Logger } from '@/logging';
+import { ping } from '@/http';
+import { parseRecord } from '@/records';
 
 import { defaultTheme } from './defaultTheme';
 import { deriveTheme } from './deriveTheme';

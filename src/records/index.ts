@@ -9,3 +9,4 @@ export { readContent, type ReadableContent } from './readContent';
 export { epaperDataSchema, summaryItemSchema, type EPaperData, type SummaryItem } from './epaperData';
 export { isArticle, isEdition } from './recordKind';
 export { toArticle } from './toArticle';
+export { damageReason, readStoredJson, writeStoredJson } from './storedJson';

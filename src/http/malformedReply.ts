@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { describeIssues } from './records';
+import { describeIssues } from '@/records';
 
 /** A reply that lacks a part the caller cannot do without: the service answered, but not so the app can read it. */
 export class MalformedReplyError extends Error {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optionalPart } from '../records';
+import { optionalPart } from '@/records';
 
 const colour = z.string().nullish();
 

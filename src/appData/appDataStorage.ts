@@ -1,4 +1,4 @@
-import { readStoredJson, writeStoredJson } from '../storedJson';
+import { readStoredJson, writeStoredJson } from '@/records';
 
 import { appConfig } from './appConfig';
 import { parseAppData, type AppData } from './appDataSchema';

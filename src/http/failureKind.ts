@@ -1,5 +1,6 @@
-import { ApiError } from './ApiError';
-import { isOfflineError } from './Logger';
+import { ApiError } from '@/requestErrors';
+import { isOfflineError } from '@/logging';
+
 import { MalformedReplyError } from './malformedReply';
 
 /** What went wrong, as the user is told it: no reply, a failure the service reported, or a reply the app cannot read. */

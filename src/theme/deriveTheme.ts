@@ -1,4 +1,4 @@
-import { optionalPart } from '../records';
+import { optionalPart } from '@/records';
 
 import { defaultTheme } from './defaultTheme';
 import { serviceThemeSchema, type ServiceColors, type ServiceTheme } from './themeReply';

@@ -1,9 +1,8 @@
 import equal from 'fast-deep-equal';
 
-import { environment, getQueryUrl, isAppTrackingEnabled, nativeAppVersionCode } from '@/config';
+import { environment, isAppTrackingEnabled, nativeAppVersionCode } from '@/config';
+import { getQueryUrl, fetchRequest } from '@/http';
 import { deviceInfo } from '@/platform/device';
-
-import { fetchRequest } from '../fetchRequest';
 
 import { parseAppData, type AppData } from './appDataSchema';
 import { getAppDataFromStorage, saveAppData } from './appDataStorage';

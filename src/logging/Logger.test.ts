@@ -1,6 +1,6 @@
 import { recordedReports as reports, recordingSdk as Sentry } from '@/platform/crashReporting/testing';
+import { createApiError, NetworkRequestError } from '@/requestErrors';
 
-import { createApiError, NetworkRequestError } from './ApiError';
 import { Logger } from './Logger';
 import { redactText } from './redact';
 

@@ -1,4 +1,4 @@
-import { createApiError, NetworkRequestError } from './ApiError';
+import { createApiError, NetworkRequestError } from '@/requestErrors';
 
 /**
  * Sends one GET to the service with its cache-buster and no-cache header, and gives the reply when its

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { latestOnlyReported } from '../latestOnly';
-import { Logger } from '../Logger';
+import { latestOnlyReported } from '@/http';
+import { Logger } from '@/logging';
 
 import { appConfig } from './appConfig';
 import { fetchAppData, storeAppData } from './getAppDataApi';

@@ -1,6 +1,5 @@
 import { clearStoredValues } from '@/platform/keyValue/testing';
 import { crashReporter } from '@/platform/crashReporting';
-
 import { createTestStore } from '@/testing/renderWithProviders';
 
 import { appConfig } from './appConfig';

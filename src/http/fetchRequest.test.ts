@@ -1,6 +1,6 @@
 import { installFakeFetch } from '@/testing/fakeFetch';
+import { ApiError, NetworkRequestError } from '@/requestErrors';
 
-import { ApiError, NetworkRequestError } from './ApiError';
 import { fetchRequest, sendRequest } from './fetchRequest';
 
 const URL = 'https://solvikposten.folioport.example/servlet/json?aType=app&action=ping';

@@ -1,4 +1,4 @@
-import { Logger } from './Logger';
+import { Logger } from '@/logging';
 
 /** A call whose result came after a newer call of the same kind had started. */
 export class SupersededCallError extends Error {

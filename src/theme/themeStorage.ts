@@ -1,4 +1,4 @@
-import { readStoredJson, writeStoredJson } from '../storedJson';
+import { readStoredJson, writeStoredJson } from '@/records';
 
 import { defaultTheme } from './defaultTheme';
 import { themeSchema } from './themeSchema';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Logger } from '../Logger';
+import { Logger } from '@/logging';
 
 import { describeIssues } from './fields';
 

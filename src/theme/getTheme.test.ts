@@ -1,7 +1,6 @@
 import { recordedReports as reports } from '@/platform/crashReporting/testing';
 import { keyValueStore } from '@/platform/keyValue';
 import { clearStoredValues } from '@/platform/keyValue/testing';
-
 import { createTestStore } from '@/testing/renderWithProviders';
 import { installFakeFetch, queryPairs } from '@/testing/fakeFetch';
 

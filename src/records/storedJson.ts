@@ -1,9 +1,9 @@
 import { ZodError } from 'zod';
 
 import { keyValueStore } from '@/platform/keyValue';
+import { Logger } from '@/logging';
 
-import { Logger } from './Logger';
-import { describeIssues } from './records';
+import { describeIssues } from './fields';
 
 const reportedKeys = new Set<string>();
 

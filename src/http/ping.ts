@@ -1,5 +1,6 @@
-import { environment, getQueryUrl } from '@/config';
+import { environment } from '@/config';
 
+import { getQueryUrl } from './queryString';
 import { fetchRequest } from './fetchRequest';
 
 export function plainPingUrl(token = ''): string {
