@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { initCrashReporting } from '@/api';
+import { initCrashReporting } from '@/app/useSentry';
 import { Logger } from '@/logging';
 import '@/app/backgroundWork';
 import { Root } from '@/app/Root';

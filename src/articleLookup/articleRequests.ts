@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import { fetchRequest } from '@/http';
+import { fetchRequest, getQueryUrl, type QueryParams } from '@/http';
 import { parseRecord, toArticle, type Article } from '@/records';
 import { environment, isAppTrackingEnabled } from '@/config';
-import { getQueryUrl, type QueryParams } from '@/http';
 import { getFptToken } from '@/accessToken';
 
 export type ArticleLookup = 'siId' | 'url';

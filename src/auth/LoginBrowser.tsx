@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFCMToken } from '@/api';
+import { getFCMToken, registerDevice } from '@/push';
 import { FIXED_MENU_TAB, routeAction, ScreenKeys, type AppRoute, type RootStackParamList } from '@/component/navigation';
 import { BrowserLoader, decideAddress, InAppBrowser } from '@/browser';
 import { ErrorView } from '@/component';
@@ -10,7 +10,6 @@ import { environment } from '@/config';
 import { setFptToken } from '@/accessToken';
 import { getArticle } from '@/articleLookup';
 import type { WebNavigation } from '@/platform/webView';
-import { registerDevice } from '@/push';
 
 import { completeLogin, newTokenFilter } from './completeLogin';
 import { destinationAfterLogin } from './loginDestination';

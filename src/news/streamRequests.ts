@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
 import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest, requireReply } from '@/http';
+import { fetchRequest, requireReply, getQueryUrl, type QueryParams } from '@/http';
 import type { Article } from '@/records';
 import { environment } from '@/config';
-import { getQueryUrl, type QueryParams } from '@/http';
 import { getAppLanguage } from '@/texts';
 
 import { isAdItem } from './adItems';

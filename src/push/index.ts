@@ -1,3 +1,4 @@
+export { getFCMToken } from './pushToken';
 export { registerDevice, registerDeviceUrl } from './registerDevice';
 export { pushDataToServer, onRegister } from './pushDataToServer';
 export { useFCM } from './useFCM';

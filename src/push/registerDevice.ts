@@ -1,7 +1,6 @@
 import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest } from '@/http';
+import { fetchRequest, getQueryUrl, type QueryParams } from '@/http';
 import { displayVersion, environment, getUniqueID } from '@/config';
-import { getQueryUrl, type QueryParams } from '@/http';
 import { getFptToken } from '@/accessToken';
 import { deviceInfo } from '@/platform/device';
 

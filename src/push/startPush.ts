@@ -1,7 +1,7 @@
-import { getFCMToken } from '@/api';
 import { Logger } from '@/logging';
 import { pushMessaging, type StopListening } from '@/platform/pushMessaging';
 
+import { getFCMToken } from './pushToken';
 import { handleForegroundMessage, handleLaunchMessage, handleOpenedMessage } from './notificationSources';
 import { onRegister, pushDataToServer } from './pushDataToServer';
 

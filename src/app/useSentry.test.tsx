@@ -1,6 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { crashReporter } from '@/platform/crashReporting';
 import { recordingSdk as Sentry } from '@/platform/crashReporting/testing';
-import { renderHook } from '@testing-library/react-native';
 
 import { useSentry, type SentryUser } from './useSentry';
 

@@ -1,2 +1,0 @@
-export { getFCMToken, setFCMToken } from './pushToken';
-export { useSentry, initCrashReporting } from './useSentry';
