@@ -1,1 +1,1 @@
-export { articleUrl, getArticle, type ArticleLookup } from './articleRequests';
+export { getArticle } from './articleRequests';
