@@ -82,7 +82,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports([...featureInternals, platformInternals]) },
   },
   {
-    // Resolves the `@/` alias and the platform files as TypeScript does, so that every import circle is seen.
+    // Resolves the `@/` alias and the platform files as TypeScript does. Import circles and layers are
+    // checked by dependency-cruiser (`npm run check:cycles`), which counts type imports too.
     files: ['**/*.{ts,tsx,js}'],
     settings: {
       'import/resolver': {
@@ -90,7 +91,6 @@ module.exports = defineConfig([
         node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
       },
     },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*JestMock.js', '**/testing/**'],

@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { initCrashReporting, Logger } from '@/api';
+import { initCrashReporting } from '@/app/useSentry';
+import { Logger } from '@/logging';
 import '@/app/backgroundWork';
 import { Root } from '@/app/Root';
 import { deploymentSettings, packageIdentity } from '@/config';

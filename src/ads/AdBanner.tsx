@@ -1,6 +1,6 @@
 import { Suspense, useMemo } from 'react';
 
-import type { Article } from '@/api';
+import type { Article } from '@/records';
 import { useDimensions } from '@/component';
 import { environment } from '@/config';
 

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import type { Article } from '@/api';
+import type { Article } from '@/records';
 import { useDimensions } from '@/component';
 
 import { LazyImageAd } from './lazyAdViews';

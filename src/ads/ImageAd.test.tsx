@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sendAnalyticsEvent, USAGE_EVENT_WAIT_MS } from '@/analytics';
-import { Logger, type Article } from '@/api';
+import { Logger } from '@/logging';
+import type { Article } from '@/records';
 import { navigate } from '@/component/navigation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

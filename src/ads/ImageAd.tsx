@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsType, sendAnalyticsEvent, waitForUsageEvent } from '@/analytics';
-import { Logger, readContent, type Article } from '@/api';
+import { Logger } from '@/logging';
+import { readContent, type Article } from '@/records';
 import { scaled } from '@/component';
 import { ScreenKeys, navigate } from '@/component/navigation';
 import { useTexts } from '@/texts';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppFeatures } from '@/api';
+import { useAppFeatures } from '@/appData';
 
 import { readGoogleAds, type GoogleAdsSettings } from './adSettings';
 

@@ -1,4 +1,6 @@
-import { appDataPingUrl, fetchRequest, fieldOf } from '@/api';
+import { appDataPingUrl } from '@/appData';
+import { fetchRequest } from '@/http';
+import { fieldOf } from '@/records';
 import { getUniqueID } from '@/config';
 
 /** The collector's user id: the service's `uniqueId` when it gives one, else the id kept on the device. */

@@ -1,4 +1,4 @@
-import { fieldOf as field } from '@/api';
+import { fieldOf as field } from '@/records';
 import { ScreenKeys } from '@/component/navigation';
 
 const screenNamed = new Set<string>([ScreenKeys.menuItem, ScreenKeys.pdfReader, ScreenKeys.epaperReader]);

@@ -1,4 +1,4 @@
-import type { Article } from '@/api';
+import type { Article } from '@/records';
 import { clearStoredValues } from '@/platform/keyValue/testing';
 import { installFakeFetch, queryPairs } from '@/testing/fakeFetch';
 

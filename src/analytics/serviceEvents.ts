@@ -1,5 +1,6 @@
-import { readContent, type Article } from '@/api';
-import { environment, getQueryUrl, isAppTrackingEnabled, type QueryParams } from '@/config';
+import { readContent, type Article } from '@/records';
+import { environment, isAppTrackingEnabled } from '@/config';
+import { getQueryUrl, type QueryParams } from '@/http';
 
 import { AnalyticsType, type AnalyticsKind } from './analyticsTypes';
 import { sendReport } from './sendReport';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { TRACKING_STATUS_KEY } from '@/config';
 import { appStateService } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValue';

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Article } from '@/api';
+import type { Article } from '@/records';
 import { keyValueStore } from '@/platform/keyValue';
 import { clearStoredValues } from '@/platform/keyValue/testing';
 import { trackingPermission, type TrackingStatus } from '@/platform/tracking';

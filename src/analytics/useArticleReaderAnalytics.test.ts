@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Logger, type Article } from '@/api';
+import { Logger } from '@/logging';
+import type { Article } from '@/records';
 import { clearAppEvents, loggedAppEvents } from '@/platform/appEvents/testing';
 import { deviceInfo } from '@/platform/device';
 

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { Logger, readContent, type Article } from '@/api';
+import { Logger } from '@/logging';
+import { readContent, type Article } from '@/records';
 
 import { AnalyticsType, GALabel } from './analyticsTypes';
 import { FIRST_READ_MS, firstReport, minuteReport, READ_INTERVAL_MS, startOfReading, type ReadingState } from './readingTime';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 
 import type { AppEventName } from './analyticsTypes';
 import { sendGAEvent, UNKNOWN_USER_ID } from './sendGAEvent';

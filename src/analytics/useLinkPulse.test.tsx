@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { appConfig, getAppData } from '@/api';
+import { appConfig, getAppData } from '@/appData';
 import { trackingPermission, type TrackingStatus } from '@/platform/tracking';
 import { createTestStore } from '@/testing/renderWithProviders';
 

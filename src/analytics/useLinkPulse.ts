@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { FeatureToggleKeys, fieldOf, isToggleEnabled, useAppData, type AppData } from '@/api';
+import { FeatureToggleKeys, isToggleEnabled, useAppData, type AppData } from '@/appData';
+import { fieldOf } from '@/records';
 import type { PageType } from '@/component/navigation';
 
 import { generateMBLUrl, generatePageUrl } from './collectorUrls';

@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 
 import { USAGE_EVENT_WAIT_MS, waitForUsageEvent } from './waitForUsageEvent';
 

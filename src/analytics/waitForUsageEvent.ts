@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 
 /** The longest a usage event may hold up what the user asked for. */
 export const USAGE_EVENT_WAIT_MS = 2000;

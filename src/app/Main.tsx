@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 
-import { getAppData, getAppTheme, useSentry } from '@/api';
+import { getAppData } from '@/appData';
+import { getAppTheme } from '@/theme';
 import { getArchivedFiles } from '@/archive';
 import { useAuthRecord, useSessionAuth, useSessionFromOtherWindows, useStartupAuthCheck } from '@/auth';
 import { useDimensions } from '@/component';
 import { useAutoDownload } from '@/e-paper';
 import { onEditionNotice, useFCM, useStorage } from '@/push';
 
+import { useSentry } from './useSentry';
 import { TabBar } from './navigation';
 import { useAppDispatch } from './store';
 import { useForegroundRefresh } from './useForegroundRefresh';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 
 import { getAppStateSize } from './appStateSize';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { updateService } from '@/platform/updates';
 
 /** Asks once for an update and downloads it for the next start; true once it is downloaded. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 import { fileSystem } from '@/platform/fileSystem';
 import type { MemoryFileSystem } from '@/platform/fileSystem/testing';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReadableColors } from '@/api';
+import { useReadableColors } from '@/theme';
 import { getAppLanguage, useTexts } from '@/texts';
 
 import { spaceText } from './spaceText';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Edition } from '@/e-paper';
-import type { Article } from '@/news';
+import type { Article, Edition } from '@/records';
 
 import { archiveFiles } from './fileStore';
 import { useArchive } from './useArchive';

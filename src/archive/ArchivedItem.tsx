@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { scaled, textSize } from '@/component';
 import { Icon } from '@/component/icons';
-import { isArticle, readContent } from '@/api';
+import { isArticle, readContent } from '@/records';
 import { useTexts } from '@/texts';
 
 import type { ArchiveItem } from './archiveItems';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useReadableColors } from '@/api';
+import { useReadableColors } from '@/theme';
 import { Icon } from '@/component/icons';
 import { useTexts } from '@/texts';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { AnimatedModal, scaled } from '@/component';
 import { Icon } from '@/component/icons';
 import { useTexts } from '@/texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useReadableColors } from '@/api';
+import { useReadableColors } from '@/theme';
 import { Icon } from '@/component/icons';
 import { scaled, textSize } from '@/component';
 import { useTexts } from '@/texts';

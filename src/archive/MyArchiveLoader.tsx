@@ -3,7 +3,7 @@ import type { ComponentClass } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 
 const ShimmerPlaceholder = createShimmerPlaceholder(LinearGradient as unknown as ComponentClass<object>);
 const ROWS = [0, 1, 2, 3, 4, 5];

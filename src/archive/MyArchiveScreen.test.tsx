@@ -2,10 +2,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appConfig, getAppData, type AppData } from '@/api';
+import { appConfig, getAppData, type AppData } from '@/appData';
+import type { Article, Edition } from '@/records';
 import { ScreenKeys } from '@/component/navigation';
-import type { Edition } from '@/e-paper';
-import type { Article } from '@/news';
 import { showSystemAlert, type SystemAlert } from '@/platform/alerts';
 import { fileSystem } from '@/platform/fileSystem';
 import type { MemoryFileSystem } from '@/platform/fileSystem/testing';

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { FeatureToggleKeys, useFeatureToggle } from '@/api';
+import { FeatureToggleKeys, useFeatureToggle } from '@/appData';
 import { ErrorFallback } from '@/component';
 
 import { ArchiveSpace } from './ArchiveSpace';

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useEffect, useRef } from 'react';
 
-import { useReadableColors } from '@/api';
+import { useReadableColors } from '@/theme';
 import { ScreenKeys, type ArchiveTabsParamList } from '@/component/navigation';
 import { scaled, textSize } from '@/component';
 import { useTexts } from '@/texts';

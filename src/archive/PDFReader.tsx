@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
 import { deviceInfo } from '@/platform/device';
 import { orientationLock } from '@/platform/orientation';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 
 export type PublicationLogoProps = { style?: StyleProp<ViewStyle> };
 

@@ -1,5 +1,4 @@
-import type { Edition } from '@/e-paper';
-import type { Article } from '@/news';
+import type { Article, Edition } from '@/records';
 
 import type { ArchivedRecords } from './archivedRecords';
 import type { ArchiveContext } from './archiveContext';

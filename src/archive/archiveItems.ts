@@ -1,5 +1,4 @@
-import type { Edition } from '@/e-paper';
-import { isArticle, readContent, type Article } from '@/api';
+import { isArticle, readContent, type Article, type Edition } from '@/records';
 
 export type ArchiveItem = Article | Edition;
 

@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { fileSystem } from '@/platform/fileSystem';
 import type { MemoryFileSystem } from '@/platform/fileSystem/testing';

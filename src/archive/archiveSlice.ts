@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { isSuperseded, latestOnlyReported } from '@/api';
+import { isSuperseded, latestOnlyReported } from '@/http';
 import type { StoreState } from '@/store';
 
 import type { ArchivedRecords } from './archivedRecords';

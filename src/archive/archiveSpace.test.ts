@@ -1,4 +1,4 @@
-import type { Article, Edition } from '@/api/records';
+import type { Article, Edition } from '@/records';
 import { createMemoryFileSystem } from '@/platform/fileSystem/testing';
 
 import { createArchiveFileStore } from './archiveFileStore';

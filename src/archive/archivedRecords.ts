@@ -1,8 +1,14 @@
-import { articleSchema, datedEditionSchema as editionSchema, fieldOf, type Article, type Edition } from '@/api/records';
+import {
+  articleSchema,
+  datedEditionSchema as editionSchema,
+  type Article,
+  type Edition,
+  fieldOf,
+  isArticle,
+  isEdition,
+} from '@/records';
 
 import { isSafeName } from './fileNames';
-
-const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 export type ArchivedRecords = { articles: Article[]; editions: Edition[] };
 
@@ -21,15 +27,15 @@ export function sortArchivedRecords(records: unknown[]): SortedRecords {
   records.forEach((record, index) => {
     if (record === null || typeof record !== 'object') return;
     // The kind test first: a failed check builds an error, which is slow for a thousand files.
-    const claimsArticle = has(record, 'siId');
+    const claimsArticle = isArticle(record);
     // An article is stored under its id, so one whose id could name no file was never written by the app.
     const namesItsFile = claimsArticle && isSafeName(fieldOf(record, 'siId'));
-    const claimsEdition = has(record, 'date');
-    const isArticle = namesItsFile && articleSchema.safeParse(record).success;
-    const isEdition = claimsEdition && editionSchema.safeParse(record).success;
-    if (isArticle) articles.push(record as Article);
-    if (isEdition) editions.push(record as Edition);
-    if (isArticle || isEdition) listed.push(index);
+    const claimsEdition = isEdition(record);
+    const keptAsArticle = namesItsFile && articleSchema.safeParse(record).success;
+    const keptAsEdition = claimsEdition && editionSchema.safeParse(record).success;
+    if (keptAsArticle) articles.push(record as Article);
+    if (keptAsEdition) editions.push(record as Edition);
+    if (keptAsArticle || keptAsEdition) listed.push(index);
     else if (claimsArticle || claimsEdition) misshapen.push(index);
   });
   return { articles, editions, listed, misshapen };

@@ -1,4 +1,4 @@
-import type { Edition } from '@/e-paper';
+import type { Edition } from '@/records';
 import { createMemoryFileSystem } from '@/platform/fileSystem/testing';
 
 import { createArchiveFileStore } from './archiveFileStore';

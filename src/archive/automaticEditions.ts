@@ -1,4 +1,4 @@
-import type { Edition } from '@/e-paper';
+import type { Edition } from '@/records';
 
 import type { ArchiveContext } from './archiveContext';
 import { deleteEdition } from './deleting';

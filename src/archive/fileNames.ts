@@ -1,5 +1,4 @@
-import type { Edition } from '@/e-paper';
-import type { Article } from '@/news';
+import type { Article, Edition } from '@/records';
 
 // Ids from the service become file names: nothing that could leave the archive directory.
 const SAFE_NAME = /^[A-Za-z0-9_.-]+$/;

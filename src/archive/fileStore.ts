@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { showSystemAlert } from '@/platform/alerts';
 import { fileSystem } from '@/platform/fileSystem';
 import { getAppLanguage, texts } from '@/texts';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Article, Edition } from '@/api';
+import type { Article, Edition } from '@/records';
 import type { Language } from '@/texts';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -2,8 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { Edition } from '@/e-paper';
-import type { Article } from '@/news';
+import type { Article, Edition } from '@/records';
 import { useAppSelector, type StoreState } from '@/store';
 
 import { getArchivedFiles, selectArchive, type ArchiveState } from './archiveSlice';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 import { clearAppEvents, loggedAppEvents } from '@/platform/appEvents/testing';
 import { deviceInfo } from '@/platform/device';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { GALabel, useGA } from '@/analytics';
 import { ScreenKeys, type RootStackParamList } from '@/component/navigation';
-import { isArticle } from '@/api';
+import { isArticle } from '@/records';
 
 import type { ArchiveItem } from './archiveItems';
 import { editionName } from './fileNames';

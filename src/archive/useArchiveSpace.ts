@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 
 import { archiveFiles } from './fileStore';
 import { useArchive } from './useArchive';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { isArticle, Logger } from '@/api';
+import { isArticle } from '@/records';
+import { Logger } from '@/logging';
 import { showSystemAlert } from '@/platform/alerts';
 import { useTexts } from '@/texts';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { selectConfig, updateConfigAction, useAppSelector } from '@/store';
 
 import { useArchive } from './useArchive';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type Article } from '@/api';
+import { useTheme } from '@/theme';
+import type { Article } from '@/records';
 import { useAuthRecord } from '@/auth';
 import { ScreenKeys } from '@/component/navigation';
 import { useTexts } from '@/texts';

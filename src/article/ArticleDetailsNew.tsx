@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { readContent, useTheme, type Article } from '@/api';
+import { readContent, type Article } from '@/records';
+import { useTheme } from '@/theme';
 import { drawnTextScale, scaled, useDimensions } from '@/component';
 import { isSponsored, Sponsor } from '@/news';
 

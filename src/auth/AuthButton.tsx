@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useReadableColors } from '@/api';
+import { useReadableColors } from '@/theme';
 import { Icon } from '@/component/icons';
 
 // The app's own font draws the two locks, so the menu loads no icon set's name table for them.

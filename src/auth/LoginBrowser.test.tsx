@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { environment, getFptToken, setFptToken } from '@/config';
+import { environment } from '@/config';
+import { getFptToken, setFptToken } from '@/accessToken';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { initialAuth } from './authRecord';

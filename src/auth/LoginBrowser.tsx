@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFCMToken } from '@/api';
+import { getFCMToken, registerDevice } from '@/push';
 import { FIXED_MENU_TAB, routeAction, ScreenKeys, type AppRoute, type RootStackParamList } from '@/component/navigation';
 import { BrowserLoader, decideAddress, InAppBrowser } from '@/browser';
 import { ErrorView } from '@/component';
-import { environment, setFptToken } from '@/config';
-import { getArticle } from '@/news';
+import { environment } from '@/config';
+import { setFptToken } from '@/accessToken';
+import { getArticle } from '@/articleLookup';
 import type { WebNavigation } from '@/platform/webView';
-import { registerDevice } from '@/push';
 
 import { completeLogin, newTokenFilter } from './completeLogin';
 import { destinationAfterLogin } from './loginDestination';

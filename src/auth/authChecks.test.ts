@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
-import { NetworkRequestError } from '@/api';
-import { setFptToken } from '@/config';
+import { NetworkRequestError } from '@/requestErrors';
+import { setFptToken } from '@/accessToken';
 import { crashReporter } from '@/platform/crashReporting';
 
 import { initialAuth, type AuthRecord } from './authRecord';

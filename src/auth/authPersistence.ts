@@ -1,7 +1,8 @@
 import { createTransform } from 'redux-persist';
 
-import { fieldOf, Logger, mapField } from '@/api';
-import { getFptToken } from '@/config';
+import { Logger } from '@/logging';
+import { getFptToken } from '@/accessToken';
+import { fieldOf, mapField } from '@/records';
 
 import type { AuthRecord } from './authRecord';
 

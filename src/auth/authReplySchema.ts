@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { fieldOf } from '@/api';
+import { fieldOf } from '@/records';
 
 import type { AuthReply } from './authRecord';
 

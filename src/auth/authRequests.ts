@@ -1,6 +1,6 @@
 import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest, ping } from '@/api';
-import { environment, getQueryUrl } from '@/config';
+import { fetchRequest, ping, getQueryUrl } from '@/http';
+import { environment } from '@/config';
 
 import type { AuthRecord } from './authRecord';
 import { parseAuthReply, readHasAccess } from './authReplySchema';

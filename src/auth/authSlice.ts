@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { latestOnlyReported } from '@/api';
-import { getFptToken } from '@/config';
+import { latestOnlyReported } from '@/http';
+import { getFptToken } from '@/accessToken';
 import type { StoreState } from '@/store';
 
 import { initialAuth, type AuthRecord } from './authRecord';

@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 
 import { completeLogin, newTokenFilter, type LoginSteps } from './completeLogin';
 

@@ -1,5 +1,5 @@
-import { Logger } from '@/api';
-import type { QueryParams } from '@/config';
+import { Logger } from '@/logging';
+import type { QueryParams } from '@/http';
 
 type UserId = string | number | undefined;
 

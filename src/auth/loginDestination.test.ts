@@ -1,4 +1,4 @@
-import type { Article } from '@/news';
+import type { Article } from '@/records';
 
 import { destinationAfterLogin } from './loginDestination';
 

@@ -1,6 +1,6 @@
 import { ScreenKeys, type AppRoute, type LoginDestination } from '@/component/navigation';
-import { appendToken, getOnlineEPaperReaderUrl, isServiceAddress } from '@/config';
-import type { Article } from '@/news';
+import { appendToken, getOnlineEPaperReaderUrl, isServiceAddress } from '@/accessToken';
+import type { Article } from '@/records';
 
 export type FetchArticle = (kind: 'siId', value: string | number) => Promise<Article | undefined>;
 

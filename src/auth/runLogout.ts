@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 
 export type LogoutStep = () => Promise<unknown> | void;
 

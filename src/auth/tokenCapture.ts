@@ -1,4 +1,5 @@
-import { getURLSearchParams, originOf } from '@/config';
+import { getURLSearchParams } from '@/http';
+import { originOf } from '@/accessToken';
 
 /**
  * The access token a page of the log-in flow hands back in its address. Only pages of the

@@ -1,5 +1,5 @@
 import { createTestStore } from '@/testing/renderWithProviders';
-import { getFptToken, setFptToken } from '@/config';
+import { getFptToken, setFptToken } from '@/accessToken';
 import { keyValueStore } from '@/platform/keyValue';
 import { createMemoryKeyValueStore } from '@/platform/keyValue/testing';
 import { secureStore } from '@/platform/secureStore';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { deleteAllFiles, useArchive } from '@/archive';
-import { setFptToken } from '@/config';
-import { keptNews } from '@/news';
+import { setFptToken } from '@/accessToken';
 import { showSystemAlert } from '@/platform/alerts';
 import { useTexts } from '@/texts';
 
@@ -12,8 +11,11 @@ import { logoutSteps } from './logoutSteps';
 import { runLogout } from './runLogout';
 import { useAuth } from './useAuth';
 
-/** The log-out confirmation; "Ja" clears the token, empties "Mitt arkiv" and logs out. */
-export function useLogoutFlow(): () => void {
+/**
+ * The log-out confirmation; "Ja" clears the token, empties "Mitt arkiv" and the kept news, and logs out.
+ * The kept news belong to the news feature, which is above auth: its caller hands over how to empty them.
+ */
+export function useLogoutFlow(deleteKeptNews: () => Promise<void>): () => void {
   const { onLogout } = useAuth();
   const { deleteAll, refetch } = useArchive();
   const dispatch = useAuthDispatch();
@@ -25,7 +27,7 @@ export function useLogoutFlow(): () => void {
         logoutSteps({
           clearStoredToken: () => setFptToken(''),
           deleteArchiveFiles: deleteAllFiles,
-          deleteKeptNews: keptNews.clear,
+          deleteKeptNews,
           logOutOnDevice: () => dispatch(logOutLocally()),
           logOutAtService: onLogout,
           deleteAll,
@@ -41,5 +43,5 @@ export function useLogoutFlow(): () => void {
         { text: no, style: 'cancel' },
       ],
     });
-  }, [onLogout, deleteAll, refetch, dispatch, logoutWarningMessage, yes, no]);
+  }, [deleteKeptNews, onLogout, deleteAll, refetch, dispatch, logoutWarningMessage, yes, no]);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { navigate, ScreenKeys } from '@/component/navigation';
 import { showSystemAlert } from '@/platform/alerts';
 import { useTexts } from '@/texts';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useArchive } from '@/archive';
-import { setFptToken } from '@/config';
+import { setFptToken } from '@/accessToken';
 import { fileSystem } from '@/platform/fileSystem';
 import type { MemoryFileSystem } from '@/platform/fileSystem/testing';
 import { secureStore } from '@/platform/secureStore';

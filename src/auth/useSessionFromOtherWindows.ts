@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { useArchive } from '@/archive';
-import { getFptToken, onFptTokenChangedElsewhere } from '@/config';
+import { getFptToken, onFptTokenChangedElsewhere } from '@/accessToken';
 
 import { useAuthDispatch } from './authDispatch';
 import { getAuthAction, logOutLocally } from './authSlice';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useReadableColors } from '@/api';
+import { useReadableColors } from '@/theme';
 import { textSize } from '@/component';
 import { useTexts } from '@/texts';
 

@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { systemLinks } from '@/platform/linking';
 
 export type AddressDecision = 'load' | 'system' | 'refuse';

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { ApiError, MalformedReplyError, NetworkRequestError } from '@/api';
+import { ApiError, NetworkRequestError } from '@/requestErrors';
+import { MalformedReplyError } from '@/http';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ErrorFallback } from './ErrorFallback';

@@ -1,4 +1,4 @@
-import { failureKind } from '@/api';
+import { failureKind } from '@/http';
 
 import { ErrorView } from './ErrorView';
 

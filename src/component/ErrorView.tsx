@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReadableColors, type FailureKind } from '@/api';
+import { useReadableColors } from '@/theme';
+import type { FailureKind } from '@/http';
 import type { TextKey } from '@/texts';
 import { useTexts } from '@/texts';
 

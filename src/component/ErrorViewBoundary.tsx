@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 
 import { ErrorFallback } from './ErrorFallback';
 

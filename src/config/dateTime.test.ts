@@ -1,5 +1,6 @@
+import { getOnlineEPaperReaderUrl } from '@/accessToken';
+
 import { isBeforeDate, isSameDateTime } from './dateTime';
-import { getOnlineEPaperReaderUrl } from './readerUrl';
 
 describe('date-and-time comparisons', () => {
   it.each([

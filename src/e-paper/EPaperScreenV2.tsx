@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { scaled } from '@/component';
 import { lazyScreen, ScreenKeys } from '@/component/navigation';
 import { useTexts } from '@/texts';

@@ -3,16 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { z } from 'zod';
 
 import { isAppTrackingEnabled } from '@/analytics';
-import {
-  editionListSchema,
-  epaperDataSchema,
-  fetchRequest,
-  MalformedReplyError,
-  parseRecord,
-  type Edition,
-  type EPaperData,
-} from '@/api';
-import { environment, getQueryUrl } from '@/config';
+import { editionListSchema, epaperDataSchema, parseRecord, type Edition, type EPaperData } from '@/records';
+import { fetchRequest, MalformedReplyError, getQueryUrl } from '@/http';
+import { environment } from '@/config';
 import { getAppLanguage } from '@/texts';
 
 dayjs.extend(customParseFormat);

@@ -1,4 +1,3 @@
-export type { Edition } from '@/api';
 export { latestEditionsQuery } from './editionQueries';
 export { EpaperTabLazy as EpaperTab } from './EpaperTabLazy';
 export { EPaperReaderLazy as EPaperReader } from './reader/EPaperReaderLazy';

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text } from 'react-native';
 
-import { useAppData, useTheme } from '@/api';
+import { useAppData } from '@/appData';
+import { useTheme } from '@/theme';
 import { useAuthRecord, useLogoutFlow } from '@/auth';
 import { navigate } from '@/component/navigation';
+import { keptNews } from '@/news';
 import { displayVersion } from '@/config';
 import { getAppLanguage, useTexts } from '@/texts';
 
@@ -17,7 +19,7 @@ export function Menu() {
   const { token } = useAuthRecord();
   const { logout } = useTexts();
   const { colors } = useTheme();
-  const confirmLogout = useLogoutFlow();
+  const confirmLogout = useLogoutFlow(keptNews.clear);
   const language = getAppLanguage();
   const items = useMemo(() => getMenuItems(appData), [appData]);
 

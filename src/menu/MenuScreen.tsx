@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 
 import { LoginButton, LogoutButton, useAuthRecord, useLoginFlow, useLogoutFlow } from '@/auth';
 import type { ScreenKeys, TabStackParamList } from '@/component/navigation';
+import { keptNews } from '@/news';
 
 import { Menu } from './Menu';
 
@@ -12,7 +13,7 @@ export type MenuScreenProps = NativeStackScreenProps<TabStackParamList, typeof S
 export function MenuScreen({ navigation }: MenuScreenProps) {
   const { isLoggedIn } = useAuthRecord();
   const startLogin = useLoginFlow();
-  const confirmLogout = useLogoutFlow();
+  const confirmLogout = useLogoutFlow(keptNews.clear);
 
   useLayoutEffect(() => {
     navigation.setOptions({

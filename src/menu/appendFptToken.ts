@@ -1,4 +1,5 @@
-import { getURLSearchParams, mayCarryToken, toQueryParams } from '@/config';
+import { getURLSearchParams, toQueryParams } from '@/http';
+import { mayCarryToken } from '@/accessToken';
 
 /**
  * The address with `fpt_token` set: in its place when present, last otherwise. An address that may

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { FeatureToggleKeys, type AppData } from '@/api';
+import { FeatureToggleKeys, type AppData } from '@/appData';
 import type { Language } from '@/texts';
 
 // A field of the wrong kind is read as absent: one odd field does not take the item away.

@@ -1,4 +1,4 @@
-import { appConfig, type AppData } from '@/api';
+import { appConfig, type AppData } from '@/appData';
 
 import { appendFptToken } from './appendFptToken';
 import { getMenuItems, labelText, type MenuItem } from './menuItems';

@@ -1,4 +1,4 @@
-import { readContent, type Article } from '@/api';
+import { readContent, type Article } from '@/records';
 
 import { AD_TYPE_ID } from './article';
 

@@ -1,3 +1,1 @@
-export type { Article } from '@/api';
-
 export const AD_TYPE_ID = 11;

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { articleSchema, Logger } from '@/api';
-import type { QueryValue } from '@/config';
+import { articleSchema } from '@/records';
+import { Logger } from '@/logging';
+import type { QueryValue } from '@/http';
 
 const isQueryValue = (value: unknown): value is QueryValue =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean';

@@ -1,4 +1,4 @@
-import type { QueryValue } from '@/config';
+import type { QueryValue } from '@/http';
 
 const existingEscape = /(%[0-9A-Fa-f]{2})/;
 

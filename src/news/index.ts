@@ -1,5 +1,3 @@
-export { type Article } from './article';
-export { getArticle } from './articleRequests';
 export { NewsFeedStack } from './screens/NewsFeedStack';
 export { useReadArticles } from './feed/useReadArticles';
 export { isSponsored, Sponsor } from './cards/Sponsor';

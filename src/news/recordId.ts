@@ -1,4 +1,4 @@
-import { articleSchema } from '@/api';
+import { articleSchema } from '@/records';
 
 /** An article id as the service and the device hold it. */
 export const recordIdSchema = articleSchema.shape.siId;

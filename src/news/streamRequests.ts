@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
 import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest, requireReply, type Article } from '@/api';
-import { environment, getQueryUrl, type QueryParams } from '@/config';
+import { fetchRequest, requireReply, getQueryUrl, type QueryParams } from '@/http';
+import type { Article } from '@/records';
+import { environment } from '@/config';
 import { getAppLanguage } from '@/texts';
 
 import { isAdItem } from './adItems';

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { describeIssues, Logger, type Article } from '@/api';
+import { describeIssues, toArticle, type Article } from '@/records';
+import { Logger } from '@/logging';
 
 import { streamConfigSchema, type CategoryStream } from './categoryStream';
-import { toArticle } from './toArticle';
 
 // Only the first streams entry of a category is read; it must carry its list of items.
 const firstStreamSchema = z.object({

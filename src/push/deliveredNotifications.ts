@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { keyValueStore } from '@/platform/keyValue';
 
 import { launchKey } from './launchKey';

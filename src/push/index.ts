@@ -1,3 +1,4 @@
+export { getFCMToken } from './pushToken';
 export { registerDevice } from './registerDevice';
 export { useFCM } from './useFCM';
 export { useStorage } from './useStorage';

@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { AnalyticsType, sendAnalyticsEvent, sendPushAnalyticsEvent, waitForUsageEvent } from '@/analytics';
-import { Logger, type Article } from '@/api';
+import { Logger } from '@/logging';
+import type { Article } from '@/records';
 import { decideAddress } from '@/browser';
 import { navigate, navigationRef, ScreenKeys, showAlert, showAsyncAlert } from '@/component/navigation';
-import { getArticle } from '@/news';
+import { getArticle } from '@/articleLookup';
 import { systemLinks } from '@/platform/linking';
 
 import { notificationDialogs } from './notificationDialogs';

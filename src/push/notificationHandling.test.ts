@@ -1,4 +1,4 @@
-import type { Article } from '@/api';
+import type { Article } from '@/records';
 import { keyValueStore } from '@/platform/keyValue';
 import { installFakeFetch } from '@/testing/fakeFetch';
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { Logger, parseRecord } from '@/api';
+import { Logger } from '@/logging';
+import { parseRecord } from '@/records';
 import type { PushMessage } from '@/platform/pushMessaging';
 
 export const NotificationAction = {

@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { keyValueStore } from '@/platform/keyValue';
 
 import { DELIVERED_KEY, getDeliveredNotifications, saveDeliveredNotification } from './deliveredNotifications';

@@ -1,8 +1,9 @@
-import { Logger, setFCMToken } from '@/api';
+import { Logger } from '@/logging';
 import { environment } from '@/config';
 import { deviceInfo } from '@/platform/device';
 import { pushMessaging } from '@/platform/pushMessaging';
 
+import { setFCMToken } from './pushToken';
 import { registerDevice } from './registerDevice';
 import { pushTopics } from './topics';
 

@@ -1,6 +1,7 @@
 import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest } from '@/api';
-import { displayVersion, environment, getFptToken, getQueryUrl, getUniqueID, type QueryParams } from '@/config';
+import { fetchRequest, getQueryUrl, type QueryParams } from '@/http';
+import { displayVersion, environment, getUniqueID } from '@/config';
+import { getFptToken } from '@/accessToken';
 import { deviceInfo } from '@/platform/device';
 
 async function registerDeviceUrl(entries: QueryParams = {}): Promise<string> {

@@ -1,6 +1,7 @@
-import { getFCMToken, Logger } from '@/api';
+import { Logger } from '@/logging';
 import { installFakeFetch, queryPairs } from '@/testing/fakeFetch';
 
+import { getFCMToken } from './pushToken';
 import { onRegister } from './pushDataToServer';
 
 const device = { isTablet: false, isEmulator: false, osName: 'android', osVersion: '34' };

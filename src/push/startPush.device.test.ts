@@ -1,8 +1,8 @@
-import { getFCMToken } from '@/api';
 import { clearStoredValues } from '@/platform/keyValue/testing';
 import { AuthorizationStatus, messagingControl, messagingDevice as device } from '@/platform/pushMessaging/testing';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
+import { getFCMToken } from './pushToken';
 import { startPush } from './startPush';
 
 // The device client itself, over the messaging library's and Android's own answers.

@@ -1,8 +1,9 @@
-import { getFCMToken, Logger, setFCMToken } from '@/api';
+import { Logger } from '@/logging';
 import { clearStoredValues } from '@/platform/keyValue/testing';
 import { pushControl, pushMessaging } from '@/platform/pushMessaging/testing';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
+import { getFCMToken, setFCMToken } from './pushToken';
 import { startPush } from './startPush';
 
 const registeredTokens = (requests: { url: string }[]) =>

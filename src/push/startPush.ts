@@ -1,6 +1,7 @@
-import { getFCMToken, Logger } from '@/api';
+import { Logger } from '@/logging';
 import { pushMessaging, type StopListening } from '@/platform/pushMessaging';
 
+import { getFCMToken } from './pushToken';
 import { handleForegroundMessage, handleLaunchMessage, handleOpenedMessage } from './notificationSources';
 import { onRegister, pushDataToServer } from './pushDataToServer';
 

@@ -1,4 +1,4 @@
-import { Logger, redactText } from '@/api';
+import { Logger, redactText } from '@/logging';
 import { keyValueStore } from '@/platform/keyValue';
 
 export const APP_STATE_KEY = 'APP_STATE';

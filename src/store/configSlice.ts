@@ -1,7 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { StoreState } from './storeState';
-
 export type ConfigState = {
   showEpaperDownloadConfirmation: boolean;
   /** The newest edition is fetched into the archive by itself; off until the reader turns it on. */
@@ -25,4 +23,5 @@ export const configReducer = createReducer(initialConfig, (builder) => {
   builder.addCase(updateConfigAction, (_state, action) => action.payload);
 });
 
-export const selectConfig = (state: StoreState): ConfigState => state.config;
+// Typed by its own key, so the store's state type can name this slice without a circle.
+export const selectConfig = (state: { config: ConfigState }): ConfigState => state.config;

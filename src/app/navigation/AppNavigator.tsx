@@ -3,7 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { useAnalytics } from '@/analytics';
-import { useAppData, useTheme } from '@/api';
+import { useAppData } from '@/appData';
+import { useTheme } from '@/theme';
 import { useAuthRecord } from '@/auth';
 import {
   FIXED_MENU_TAB,

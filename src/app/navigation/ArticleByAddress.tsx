@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 
-import type { Article } from '@/api';
+import type { Article } from '@/records';
 import { useArchive } from '@/archive';
 import { useAuthRecord } from '@/auth';
 import { ArticleDetailsScreen } from '@/article';

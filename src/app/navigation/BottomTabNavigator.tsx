@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { PAGE_BACKGROUND, readableOn, TEXT_CONTRAST, useTheme } from '@/api';
+import { PAGE_BACKGROUND, readableOn, TEXT_CONTRAST, useTheme } from '@/theme';
 import { errorBoundaryLayout } from '@/component';
 import { Icon, icomoonGlyphs, type IconName } from '@/component/icons';
 import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { Logger, useAppData } from '@/api';
+import { Logger } from '@/logging';
+import { useAppData } from '@/appData';
 import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
 import { getMenuItems, labelText, MenuItemScreen } from '@/menu';
 import { getAppLanguage } from '@/texts';

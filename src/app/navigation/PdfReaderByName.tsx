@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { getPath, PDFReader, useArchive } from '@/archive';
 import { ScreenLoader, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appConfig, getAppData, type AppData } from '@/api';
+import { appConfig, getAppData, type AppData } from '@/appData';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TabBar } from './TabBar';

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import { Logger, useAppData } from '@/api';
+import { Logger } from '@/logging';
+import { useAppData } from '@/appData';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';

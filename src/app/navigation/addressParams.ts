@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { Logger, redactText } from '@/api';
+import { Logger, redactText } from '@/logging';
 import { FIXED_MENU_TAB, ScreenKeys } from '@/component/navigation';
-import { isServiceAddress } from '@/config';
+import { isServiceAddress } from '@/accessToken';
 
 const text = z.union([z.string(), z.number()]).transform(String);
 const nonEmptyText = text.pipe(z.string().min(1));

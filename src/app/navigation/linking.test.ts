@@ -108,7 +108,7 @@ describe('the address table', () => {
   });
 
   it('reports what it drops, without the value', () => {
-    const { Logger } = jest.requireActual<typeof import('@/api')>('@/api');
+    const { Logger } = jest.requireActual<typeof import('@/logging')>('@/logging');
     const warning = jest.spyOn(Logger, 'warningMessage');
     linkingFor().stateOf('/innlogging?redirectUrl=https%3A%2F%2Fevil.example%2Fx');
     expect(warning).toHaveBeenCalledWith('An address parameter was dropped', {

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { redactText } from '@/api';
+import { redactText } from '@/logging';
 import { FIXED_MENU_TAB, ScreenKeys, type RootStackParamList } from '@/component/navigation';
 import { categorySlugs } from '@/news';
 

@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { parseRoute } from '@/analytics';
 import { FIXED_MENU_TAB, ScreenKeys, setPageViewLogger } from '@/component/navigation';
 

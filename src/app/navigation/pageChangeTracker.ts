@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { FIXED_MENU_TAB, reportPageChange, ScreenKeys, type ShownScreen } from '@/component/navigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
-import { appConfig, getAppData, Logger, type AppData } from '@/api';
+import { appConfig, getAppData, type AppData } from '@/appData';
+import { Logger } from '@/logging';
 import { getArchivedFiles } from '@/archive';
 import { ScreenKeys, type RootStackParamList } from '@/component/navigation';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';

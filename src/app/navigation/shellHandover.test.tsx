@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appConfig, getAppData, type AppData } from '@/api';
+import { appConfig, getAppData, type AppData } from '@/appData';
 import { startShell } from '@/platform/startShell';
 import { FIXED_SHELL_LOOK } from '@/platform/startShell/testing';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import { appConfig, type AppData } from '@/api';
+import { appConfig, type AppData } from '@/appData';
 
 import { chooseConfiguredTabs, chooseFixedTabs, usesConfiguredTabs } from './tabChoice';
 

@@ -1,4 +1,4 @@
-import { isToggleEnabled, FeatureToggleKeys, type AppData } from '@/api';
+import { isToggleEnabled, FeatureToggleKeys, type AppData } from '@/appData';
 import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
 
 import { parseTabbarData } from './tabbarData';

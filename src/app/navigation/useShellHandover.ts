@@ -1,7 +1,8 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { fieldOf, useReadableColors, useTheme } from '@/api';
+import { useReadableColors, useTheme } from '@/theme';
+import { fieldOf } from '@/records';
 import { headerHeight } from '@/component/navigation';
 import { startShell, type ShellLook, type ShellTab } from '@/platform/startShell';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PAGE_BACKGROUND, useReadableColors } from '@/api';
+import { PAGE_BACKGROUND, useReadableColors } from '@/theme';
 import { drawnTextScale, scaled, sizeFittingWords, textSize } from '@/component';
 
 const BAR_HEIGHT = 62;

@@ -1,4 +1,5 @@
-import { damageReason, Logger } from '@/api';
+import { damageReason } from '@/records';
+import { Logger } from '@/logging';
 import type { KeyValueStore } from '@/platform/keyValue';
 
 export type PersistStorage = {

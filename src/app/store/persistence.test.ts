@@ -1,4 +1,5 @@
-import { appConfig, defaultTheme } from '@/api';
+import { appConfig } from '@/appData';
+import { defaultTheme } from '@/theme';
 import { recordedReports as reports } from '@/platform/crashReporting/testing';
 import { createMemoryKeyValueStore } from '@/platform/keyValue/testing';
 import { updateConfigAction } from '@/store';

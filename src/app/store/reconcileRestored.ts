@@ -1,4 +1,5 @@
-import { describeIssues, Logger } from '@/api';
+import { describeIssues } from '@/records';
+import { Logger } from '@/logging';
 
 import { fillMissing } from './fillMissing';
 import type { RootState } from './rootReducer';

@@ -1,6 +1,7 @@
 import { combineReducers, type ReducersMapObject } from '@reduxjs/toolkit';
 
-import { appDataReducer, themeReducer } from '@/api';
+import { appDataReducer } from '@/appData';
+import { themeReducer } from '@/theme';
 import { archiveReducer } from '@/archive';
 import { preferenceReducer } from '@/article';
 import { authReducer } from '@/auth';

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { appDataSchema, articleSchema, datedEditionSchema, themeSchema } from '@/api';
+import { appDataSchema } from '@/appData';
+import { articleSchema, datedEditionSchema } from '@/records';
+import { themeSchema } from '@/theme';
 import type { ArchiveState } from '@/archive';
 import type { PreferenceState } from '@/article';
 import type { AuthRecord } from '@/auth';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { ErrorView, scaled } from '@/component';
 import { systemLinks } from '@/platform/linking';
 import { HtmlPageView } from '@/platform/webView';

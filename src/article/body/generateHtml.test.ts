@@ -1,4 +1,5 @@
-import { articleSchema, defaultTheme } from '@/api';
+import { articleSchema } from '@/records';
+import { defaultTheme } from '@/theme';
 
 import { generateHtml } from './generateHtml';
 import { withHttps } from './withHttps';

@@ -1,4 +1,5 @@
-import { readContent, type Article, type ReadableContent, type Theme } from '@/api';
+import { readContent, type Article, type ReadableContent } from '@/records';
+import type { Theme } from '@/theme';
 
 import { BODY_FONT, bodyFontFile } from './fontFace';
 import { subHeadingSelector } from './subHeadings';

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { navigate, navigationRef, ScreenKeys } from '@/component/navigation';
-import { getArticle } from '@/news';
+import { getArticle } from '@/articleLookup';
 
 /**
  * A tapped link of an article body: an article of the service opens on top of this one (back

@@ -1,4 +1,4 @@
-import { fieldOf } from '@/api';
+import { fieldOf } from '@/records';
 
 /** Pictures tell the app when tapped; frames lose their fixed size so the page's rules size them. */
 export const ARTICLE_PAGE_SCRIPT = `(function () {

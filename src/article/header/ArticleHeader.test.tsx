@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appConfig, getAppData, type Article } from '@/api';
+import { appConfig, getAppData } from '@/appData';
+import type { Article } from '@/records';
 import { initialAuth, loginAction } from '@/auth';
 import type { Language } from '@/texts';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GALabel, useGA } from '@/analytics';
-import { FeatureToggleKeys, readContent, useFeatureToggle, type Article } from '@/api';
+import { FeatureToggleKeys, useFeatureToggle } from '@/appData';
+import { readContent, type Article } from '@/records';
 import { useArchive } from '@/archive';
 import { useAuthRecord } from '@/auth';
 

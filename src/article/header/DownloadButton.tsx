@@ -1,11 +1,12 @@
-import { Logger, useTheme, type Article } from '@/api';
+import { Logger } from '@/logging';
+import { useTheme } from '@/theme';
+import type { Article } from '@/records';
 import { useArchive } from '@/archive';
 import { scaled } from '@/component';
 import { FileDownloadGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 import { usePreference } from '../usePreference';
-
 import { HeaderGlyphButton } from './HeaderGlyphButton';
 
 /** Stores the article in My archive and, unless turned off, asks for the confirmation. */

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { scaled } from '@/component';
 import { FormatTextGlyph, TextFieldsGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 import { useFontSize } from '../usePreference';
-
 import { HeaderGlyphButton } from './HeaderGlyphButton';
 
 /** The text-size button and its popover, a dialog named like the button, of a smaller and a larger step. */

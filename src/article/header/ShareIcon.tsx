@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Logger, useTheme } from '@/api';
+import { Logger } from '@/logging';
+import { useTheme } from '@/theme';
 import { scaled } from '@/component';
 import { IosShareGlyph, ShareGlyph } from '@/component/icons';
 import { share } from '@/platform/share';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readContent, type Article } from '@/api';
+import { readContent, type Article } from '@/records';
 
 import { readAuthors } from './authors';
 import { LinkedText } from './LinkedText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readContent, type Article } from '@/api';
+import { readContent, type Article } from '@/records';
 
 import { Author } from './Author';
 import { DateTime } from './DateTime';

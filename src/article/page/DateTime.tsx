@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readContent, type Article } from '@/api';
+import { readContent, type Article } from '@/records';
 import { useTexts } from '@/texts';
 
 import { shownUpdate } from '../body/shownUpdate';

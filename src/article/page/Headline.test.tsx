@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Article } from '@/api';
+import type { Article } from '@/records';
 import { scaled } from '@/component';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readContent, useAppFeatures, useTheme, type Article } from '@/api';
+import { readContent, type Article } from '@/records';
+import { useAppFeatures } from '@/appData';
+import { useTheme } from '@/theme';
 import { scaled, sizeFittingWords, useDimensions } from '@/component';
 
 /** `width`: the column the block stands in. */

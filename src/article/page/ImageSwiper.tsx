@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useTheme, type ArticleMedia } from '@/api';
+import { useTheme } from '@/theme';
+import type { ArticleMedia } from '@/records';
 import { useDimensions } from '@/component';
 import { useTexts } from '@/texts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ArticleMedia } from '@/api';
+import type { ArticleMedia } from '@/records';
 import { useDimensions } from '@/component';
 
 import { ImageSwiper } from './ImageSwiper';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { systemLinks } from '@/platform/linking';
 
 import { shortLink } from './authors';

@@ -1,4 +1,4 @@
-import { fieldOf } from '@/api';
+import { fieldOf } from '@/records';
 
 export type Author = { name?: string; email?: string };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { downloadImage, getImagePath, getPath } from '@/archive';
 import { fileSystem } from '@/platform/fileSystem';
 

@@ -2,8 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { HtmlBoundary } from './HtmlBoundary';
-
-export type HTMLProps = { html: string; fontSize?: number };
+import type { HTMLProps } from './htmlProps';
 
 // The HTML engine is large and no first screen needs it, so it loads with the first page that does.
 const HtmlRenderer = lazy(() => import('./HtmlRenderer'));

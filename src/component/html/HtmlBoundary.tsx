@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { Logger, useTheme } from '@/api';
+import { Logger } from '@/logging';
+import { useTheme } from '@/theme';
 
 import { plainTextOf } from './plainTextOf';
 

@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { environment } from '@/config';
 
 import { limitHtmlDepth } from './limitHtmlDepth';
 import { openHtmlLink } from './openHtmlLink';
-
-import type { HTMLProps } from './HTML';
+import type { HTMLProps } from './htmlProps';
 
 const systemFonts = ['System', 'sans-serif', 'serif', 'monospace'];
 

@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { navigate, ScreenKeys } from '@/component/navigation';
 import { systemLinks } from '@/platform/linking';
 

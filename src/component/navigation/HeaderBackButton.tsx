@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useReadableColors } from '@/api';
+import { useReadableColors } from '@/theme';
 import { Icon } from '@/component/icons';
 import { textSize } from '@/component/textSize';
 import { useTexts } from '@/texts';

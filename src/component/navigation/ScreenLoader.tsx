@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { useTexts } from '@/texts';
 
 /** Shown while a screen's code or its record is on the way. */

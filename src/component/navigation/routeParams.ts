@@ -1,5 +1,5 @@
-import type { Article, Edition } from '@/api';
-import type { ReaderAddressKind } from '@/config';
+import type { Article, Edition } from '@/records';
+import type { ReaderAddressKind } from '@/accessToken';
 
 import type { FIXED_MENU_TAB, ScreenKeys } from './ScreenKeys';
 

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { useReadableColors, useTheme } from '@/api';
+import { useReadableColors, useTheme } from '@/theme';
 
 import { BannerHeader } from './BannerHeader';
 import { scaledHeaderTitle } from './ScaledHeaderTitle';

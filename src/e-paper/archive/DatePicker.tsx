@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { DatePickerModal } from '@/platform/datePicker';
 import { getLocale, useTexts } from '@/texts';
 
 import { getDateString } from '../editionDates';
 import type { EditionRange } from '../editionRequests';
-
 import { CalendarGlyph } from '../drawings/drawings';
 import { useDateFields, type DateField, type DateInput } from './useDateFields';
 

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { useTheme, type Edition } from '@/api';
+import { useTheme } from '@/theme';
+import type { Edition } from '@/records';
 import { scaled, useDimensions } from '@/component';
 import { CloudDoneGlyph, FileDownloadGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 import { useDimensions } from '@/component';
 
 import { ProgressBarCircle } from '../download/ProgressBarCircle';
-
 import { DownloadIcon } from './DownloadIcon';
 import type { SelectedEdition } from './useGridDownload';
 

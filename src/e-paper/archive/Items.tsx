@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTheme, type Edition } from '@/api';
+import { useTheme } from '@/theme';
+import type { Edition } from '@/records';
 import { useArchive } from '@/archive';
 import { useAuthRecord } from '@/auth';
 import { scaled, useDimensions } from '@/component';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 
 import { convertDateStringToServerFormat, getDateStrings, toDate } from '../editionDates';
 import type { EditionRange } from '../editionRequests';

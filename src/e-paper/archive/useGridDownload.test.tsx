@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { createTestStore } from '@/testing/renderWithProviders';
 
 import { useGridDownload } from './useGridDownload';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 
 import { useEditionDownload } from '../download/useEditionDownload';
 

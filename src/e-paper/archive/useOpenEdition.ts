@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 import { useAuthRecord } from '@/auth';
 import { ScreenKeys } from '@/component/navigation';
 import { environment } from '@/config';

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useReadableColors } from '@/api';
+import { useReadableColors } from '@/theme';
 import { useAuthRecord } from '@/auth';
 import { useTexts } from '@/texts';
 

@@ -1,4 +1,4 @@
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 import type { ConnectionKind } from '@/platform/network';
 
 import { decideAutoDownload, newestOf, type AutoDownloadSettings } from './autoDownloadRule';

@@ -1,4 +1,4 @@
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { backgroundWork } from '@/platform/backgroundTask';
 
 import { appAutoDownloadEffects } from './autoDownloadEffects';

@@ -1,4 +1,4 @@
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 import type { ConnectionKind } from '@/platform/network';
 
 export type AutoDownloadSettings = {

@@ -1,8 +1,7 @@
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 import type { ConnectionKind } from '@/platform/network';
 
 import { downloadAddress } from '../reading/readerAddress';
-
 import {
   blockedBy,
   blockedBySettings,

@@ -1,14 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { useArchive } from '@/archive';
 import { selectAuthRecord } from '@/auth';
 import { backgroundWork } from '@/platform/backgroundTask';
 import { selectConfig, useAppSelector } from '@/store';
 
 import { editionKeys } from '../editionQueries';
-
 import { AUTO_DOWNLOAD_INTERVAL_MINUTES, AUTO_DOWNLOAD_TASK, autoDownloadNow } from './autoDownloadNow';
 import { selectAutoDownloadSettings } from './autoDownloadSettings';
 

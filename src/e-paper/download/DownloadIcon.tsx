@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme, type Edition } from '@/api';
+import { useTheme } from '@/theme';
+import type { Edition } from '@/records';
 import { CloudDoneGlyph, FileDownloadGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 
 import { Button } from '../modal/Button';
-
 import { ProgressBarCircle } from './ProgressBarCircle';
 
 export type DownloadIconProps = {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 import { useArchive } from '@/archive';
 
 import { useEditionDownload } from './useEditionDownload';

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { Logger, type Edition } from '@/api';
+import { Logger } from '@/logging';
+import type { Edition } from '@/records';
 import { useArchive } from '@/archive';
 import { useAuthRecord } from '@/auth';
 
 import { downloadAddress } from '../reading/readerAddress';
-
 import { editionDownloadKey, joinEditionDownload } from './runningDownloads';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { Edition } from '@/api';
+import type { Edition } from '@/records';
 
 import { editionDownloadKey, editionProgress } from './runningDownloads';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type SummaryItem } from '@/api';
+import { useTheme } from '@/theme';
+import type { SummaryItem } from '@/records';
 import { scaled } from '@/component';
 import { useTexts } from '@/texts';
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type Edition } from '@/api';
+import { useTheme } from '@/theme';
+import type { Edition } from '@/records';
 import { scaled } from '@/component';
 import { useTexts } from '@/texts';
 

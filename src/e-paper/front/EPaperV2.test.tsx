@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { EPaperData } from '@/api';
+import type { EPaperData } from '@/records';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -1,7 +1,7 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
 import { ErrorFallback } from '@/component';
 
 import { FrontContent } from './FrontContent';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type Edition } from '@/api';
+import { useTheme } from '@/theme';
+import type { Edition } from '@/records';
 
 import { useEPaperReader } from '../reading/useEPaperReader';
-
 import { SectionImage, TILE_WIDTH } from './section/SectionImage';
 import { SectionTitle } from './section/SectionTitle';
 import { SectionWrapper } from './section/SectionWrapper';

@@ -1,10 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Edition, EPaperData } from '@/api';
+import type { Edition, EPaperData } from '@/records';
 import { useTexts, type Texts } from '@/texts';
 
 import { useEPaperData } from '../useEPaperData';
-
 import { Cover } from './Cover';
 import { EditionRow } from './EditionRow';
 import { Summary } from './Summary';

@@ -1,10 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import type { SummaryItem } from '@/api';
+import type { SummaryItem } from '@/records';
 import { useTexts } from '@/texts';
 
 import { useEPaperReader } from '../reading/useEPaperReader';
-
 import { ArticleCard } from './ArticleCard';
 import { SectionTitle } from './section/SectionTitle';
 import { SectionWrapper } from './section/SectionWrapper';

@@ -1,4 +1,4 @@
-import { useAppData } from '@/api';
+import { useAppData } from '@/appData';
 
 /** The front's one setting from the feature data: pictures on the article cards (absent counts as off). */
 export function useEPaperToggle(): { showArticleImages: boolean } {

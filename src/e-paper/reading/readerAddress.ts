@@ -1,4 +1,5 @@
-import { appendToken, environment, mayCarryToken, readerAddress, type ReaderPage } from '@/config';
+import { appendToken, mayCarryToken, readerAddress, type ReaderPage } from '@/accessToken';
+import { environment } from '@/config';
 
 /** What the online reader needs to show a page: plain values, so a web address can carry them. */
 export type ReaderTarget = ReaderPage;

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { Icon } from '@/component/icons';
 
 export type ThumbnailProps = { uri?: string; defaultThumbnail?: boolean };

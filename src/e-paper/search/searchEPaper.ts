@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { fetchRequest, listOf, MalformedReplyError, parseRecord } from '@/api';
-import { environment, getQueryUrl } from '@/config';
+import { fetchRequest, MalformedReplyError, getQueryUrl } from '@/http';
+import { listOf, parseRecord } from '@/records';
+import { environment } from '@/config';
 
 const hitSchema = z
   .object({

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { failureKind } from '@/api';
+import { failureKind } from '@/http';
 
 import type { SearchResult } from './searchEPaper';
 import { searchEPaperQuery } from './searchQueries';

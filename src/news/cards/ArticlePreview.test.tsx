@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { articleSchema, type Article } from '@/api';
+import { articleSchema, type Article } from '@/records';
 import { getArchivedFiles } from '@/archive';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { readContent, type Article } from '@/api';
+import { readContent, type Article } from '@/records';
 import { useArchive } from '@/archive';
 
 import { useNewsFeed } from '../feed/NewsFeedProvider';

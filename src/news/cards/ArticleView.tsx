@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readContent, useTheme } from '@/api';
+import { readContent } from '@/records';
+import { useTheme } from '@/theme';
 
 import type { CardProps } from './cardProps';
 import { Footer } from './Footer';

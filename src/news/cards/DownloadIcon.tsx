@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { CloudDoneGlyph, FileDownloadGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { useTexts } from '@/texts';
 
 import { Fonts } from './Fonts';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { flagField, readContent, type Article } from '@/api';
+import { flagField, readContent, type Article } from '@/records';
 import { useTexts } from '@/texts';
 
 export const SPONSOR_STRIP_HEIGHT = 30;

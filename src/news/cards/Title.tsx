@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readContent, useTheme, type Article } from '@/api';
+import { readContent, type Article } from '@/records';
+import { useTheme } from '@/theme';
 import { useDimensions } from '@/component';
 
 export function Title({ article }: { article: Article }) {

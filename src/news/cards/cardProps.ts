@@ -1,3 +1,3 @@
-import type { Article } from '@/api';
+import type { Article } from '@/records';
 
 export type CardProps = { article: Article; isPaperArticle: boolean; isRead: boolean };

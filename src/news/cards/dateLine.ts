@@ -1,4 +1,4 @@
-import type { ReadableContent } from '@/api';
+import type { ReadableContent } from '@/records';
 
 /**
  * The footer's date: for a printed-edition article its weekday, date and pages

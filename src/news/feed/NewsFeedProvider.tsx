@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { Logger, readContent, type Article } from '@/api';
+import { Logger } from '@/logging';
+import { readContent, type Article } from '@/records';
 import { useArchive } from '@/archive';
-import { useSession } from '../session';
 import { ScreenKeys, type AppParamList } from '@/component/navigation';
 
+import { useSession } from '../session';
 import type { ReadMark } from './readArticles';
 import { sendStreamOpen } from './sendStreamOpen';
 import { useReadArticles } from './useReadArticles';

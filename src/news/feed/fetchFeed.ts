@@ -1,7 +1,6 @@
-import { isOfflineError, Logger } from '@/api';
+import { isOfflineError, Logger } from '@/logging';
 
 import { keptNews } from '../kept';
-
 import { fetchStreams } from './fetchStreams';
 import type { LoadMoreRequest, Snapshot } from './loadMore';
 

@@ -1,4 +1,5 @@
-import { Logger, type Article } from '@/api';
+import { Logger } from '@/logging';
+import type { Article } from '@/records';
 
 import { isAdItem } from '../adItems';
 import type { CategoryStream } from '../categoryStream';

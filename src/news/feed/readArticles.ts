@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { listOf, readStoredJson, writeStoredJson } from '@/api';
+import { listOf, readStoredJson, writeStoredJson } from '@/records';
+
 import { recordIdSchema } from '../recordId';
 
 export const READ_ARTICLES_KEY = 'read-articles';

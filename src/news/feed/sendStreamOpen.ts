@@ -1,5 +1,5 @@
 import { AnalyticsType, sendAnalyticsEvent, waitForUsageEvent } from '@/analytics';
-import type { Article } from '@/api';
+import type { Article } from '@/records';
 
 /** The usage event of an opened card: the card opens once it is sent, or after the wait's limit. */
 export function sendStreamOpen(article: Article): Promise<void> {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { z } from 'zod';
 
-import { listOf, Logger, readStoredJson, writeStoredJson } from '@/api';
+import { listOf, readStoredJson, writeStoredJson } from '@/records';
+import { Logger } from '@/logging';
 
 import {
   badgeReducer,

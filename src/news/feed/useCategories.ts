@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { readContent } from '@/api';
+import { readContent } from '@/records';
 
 import { isAdItem } from '../adItems';
 import type { CategoryStream } from '../categoryStream';
-
 import type { CategoryRelease } from './badgeReducer';
 
 const releaseTimePattern = /^(\d{2})\.(\d{2})\.(\d{2}) (\d{2}):(\d{2})$/;

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { Logger } from '@/api';
+import { Logger } from '@/logging';
+
 import { useSession } from '../session';
-
 import { sameId } from '../recordId';
-
 import { getReadArticles, saveReadArticles, type ReadMark } from './readArticles';
 
 export type ReadArticles = {

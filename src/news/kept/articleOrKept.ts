@@ -1,6 +1,6 @@
-import { isOfflineError, type Article } from '@/api';
-
-import { getArticle } from '../articleRequests';
+import { isOfflineError } from '@/logging';
+import type { Article } from '@/records';
+import { getArticle } from '@/articleLookup';
 
 import { keptNews } from './index';
 

@@ -1,8 +1,7 @@
-import { articleSchema, type Article } from '@/api';
+import { articleSchema, type Article } from '@/records';
 import { createMemoryFileSystem } from '@/platform/fileSystem/testing';
 
 import type { CategoryStream } from '../categoryStream';
-
 import { createKeptNews } from './keptNews';
 
 const DIR = '/documents/kept-news';

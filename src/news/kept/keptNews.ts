@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { articleSchema, damageReason, listOf, Logger, type Article } from '@/api';
+import { articleSchema, damageReason, listOf, type Article } from '@/records';
+import { Logger } from '@/logging';
 import type { FileSystem } from '@/platform/fileSystem';
 
 import { categoryStreamSchema, type CategoryStream } from '../categoryStream';
 import { sameId } from '../recordId';
-
 import { createKeptFiles } from './keptFiles';
 
 /** How many opened articles are kept for reading without a network; the oldest go first. */

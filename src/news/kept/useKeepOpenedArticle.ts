@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { Logger, type Article } from '@/api';
+import { Logger } from '@/logging';
+import type { Article } from '@/records';
 
 import { useSession } from '../session';
-
 import { keptNews } from './index';
 
 /** Keeps the article on show for reading without a network; one from "Mitt arkiv" is kept there already. */

@@ -3,14 +3,13 @@ import type { ParamListBase, TabNavigationState } from '@react-navigation/native
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { scaled } from '@/component';
 
 import type { CategoryStream } from '../categoryStream';
 import { useBadge } from '../feed/useBadge';
 import { categoryOfSlug } from '../feed/categorySlugs';
 import { useCategories } from '../feed/useCategories';
-
 import { CategoryList } from './CategoryList';
 import { CategoryPlaceholder } from './CategoryPlaceholder';
 import { TabBarLabel } from './TabBarLabel';

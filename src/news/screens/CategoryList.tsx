@@ -2,13 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ToppBanner } from '@/ads';
-import { useTheme, type Article } from '@/api';
+import { useTheme } from '@/theme';
+import type { Article } from '@/records';
 import { useDimensions } from '@/component';
 import { PullToRefresh } from '@/platform/pullToRefresh';
 import { useTexts } from '@/texts';
 
 import type { CategoryStream } from '../categoryStream';
-
 import { CategoryFooter } from './CategoryFooter';
 import { StreamCell } from './StreamCell';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { useTexts } from '@/texts';
 
 /** Stands in for a category's list until its tab is first chosen and the list is built. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { useTexts } from '@/texts';
 
 export type ListFooterProps = { isLoadingMore: boolean; hasMore?: boolean };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useReadableColors } from '@/api';
+import { useReadableColors } from '@/theme';
 
 const PUBLICATION = 'Solvikposten';
 

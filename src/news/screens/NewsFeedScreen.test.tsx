@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { articleSchema, Logger } from '@/api';
+import { articleSchema } from '@/records';
+import { Logger } from '@/logging';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { keptNews } from '../kept';
-
 import { NewsFeedStack } from './NewsFeedStack';
 
 const item = (siId: number, headline: string) => ({ siId, siObj: { hasAccess: true, findHeadline: headline } });

@@ -4,15 +4,14 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { View } from 'react-native';
 
-import { Logger } from '@/api';
-import { useSession } from '../session';
+import { Logger } from '@/logging';
 import { ErrorFallback } from '@/component';
 import type { ScreenKeys } from '@/component/navigation';
 
+import { useSession } from '../session';
 import { NewsFeedProvider } from '../feed/NewsFeedProvider';
 import { FetchedLine } from '../kept/FetchedLine';
 import { useStreams } from '../feed/useStreams';
-
 import { Categories } from './Categories';
 import { Loader } from './Loader';
 import { LoadingMoreContext } from './loadingMore';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { SearchGlyph } from '@/component/icons';
 import { ScreenKeys } from '@/component/navigation';
 import { useTexts } from '@/texts';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdBanner, Advertisement } from '@/ads';
-import { readContent, type Article } from '@/api';
+import { readContent, type Article } from '@/records';
 
 import { ArticlePreview } from '../cards';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readContent, textField, type Article } from '@/api';
+import { readContent, textField, type Article } from '@/records';
 import { HTML } from '@/component';
 
 export type ResultCardProps = { article: Article; onOpen(article: Article): void };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { ClearGlyph, SearchGlyph } from '@/component/icons';
 import { useTexts } from '@/texts';
 

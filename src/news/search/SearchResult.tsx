@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useTheme, type Article } from '@/api';
+import { useTheme } from '@/theme';
+import type { Article } from '@/records';
 import { AdBanner } from '@/ads';
 import { useTexts } from '@/texts';
 

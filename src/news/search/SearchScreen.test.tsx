@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { appConfig, getAppData } from '@/api';
+import { appConfig, getAppData } from '@/appData';
 import { ScreenKeys } from '@/component/navigation';
 import { environment } from '@/config';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';

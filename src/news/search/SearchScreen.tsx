@@ -2,7 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTheme, type Article } from '@/api';
+import { useTheme } from '@/theme';
+import type { Article } from '@/records';
 import { useAdBannerEnabled } from '@/ads';
 import { ErrorView } from '@/component';
 import { HeaderBackButton, ScreenKeys } from '@/component/navigation';

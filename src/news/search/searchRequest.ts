@@ -1,5 +1,6 @@
 import { isAppTrackingEnabled } from '@/analytics';
-import { environment, getQueryUrl } from '@/config';
+import { environment } from '@/config';
+import { getQueryUrl } from '@/http';
 
 import type { PagingPosition } from './searchPaging';
 

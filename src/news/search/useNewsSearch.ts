@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { failureKind, Logger, type Article, type FailureKind } from '@/api';
-import { useSession } from '../session';
+import { failureKind, type FailureKind } from '@/http';
+import { Logger } from '@/logging';
+import type { Article } from '@/records';
 
+import { useSession } from '../session';
 import { isAdItem } from '../adItems';
 import { search } from '../streamRequests';
 import { toArticles } from '../toArticleStreams';

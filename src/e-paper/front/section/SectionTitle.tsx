@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/api';
+import { useTheme } from '@/theme';
 import { scaled } from '@/component';
 
 export function SectionTitle({ title }: { title: string }) {

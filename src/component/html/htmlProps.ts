@@ -1,0 +1,1 @@
+export type HTMLProps = { html: string; fontSize?: number };

@@ -1,0 +1,2 @@
+export { Logger, isOfflineError } from './Logger';
+export { redactText } from './redact';

@@ -1,0 +1,12 @@
+export { articleSchema, type Article, type ArticleMedia } from './article';
+export { datedEditionSchema, editionListSchema, type Edition } from './edition';
+export { describeIssues } from './fields';
+export { fieldOf, flagField, mapField, textField } from './fieldValues';
+export { listOf } from './listOf';
+export { optionalPart } from './optionalPart';
+export { parseRecord } from './parseRecord';
+export { readContent, type ReadableContent } from './readContent';
+export { epaperDataSchema, type EPaperData, type SummaryItem } from './epaperData';
+export { isArticle, isEdition } from './recordKind';
+export { toArticle } from './toArticle';
+export { damageReason, readStoredJson, writeStoredJson } from './storedJson';

@@ -1,0 +1,1 @@
+export { ApiError, createApiError, NetworkRequestError } from './ApiError';
