@@ -6,7 +6,7 @@ import { readContent, type Article } from '@/records';
 import { useArchive } from '@/archive';
 import { ScreenKeys, type AppParamList } from '@/component/navigation';
 
-import { useSession } from '../session';
+import { useAuthRecord } from '@/auth';
 import type { ReadMark } from './readArticles';
 import { sendStreamOpen } from './sendStreamOpen';
 import { useReadArticles } from './useReadArticles';
@@ -29,7 +29,7 @@ function externalAddress(article: Article): string | undefined {
 /** The operations every card of the feed calls: open, download and the read check. */
 export function NewsFeedProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const { isLoggedIn } = useSession();
+  const { isLoggedIn } = useAuthRecord();
   const { downloadArticle } = useArchive();
   const { readArticles, isRead, markAsRead } = useReadArticles();
 

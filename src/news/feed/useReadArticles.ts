@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Logger } from '@/logging';
 
-import { useSession } from '../session';
+import { useAuthRecord } from '@/auth';
 import { sameId } from '../recordId';
 import { getReadArticles, saveReadArticles, type ReadMark } from './readArticles';
 
@@ -19,7 +19,7 @@ const reportWriteFailure = (error: unknown) => Logger.error(error, { key: 'read-
  * on every change, and is emptied while nobody is logged in, so a log-out clears the marks.
  */
 export function useReadArticles(): ReadArticles {
-  const { isLoggedIn } = useSession();
+  const { isLoggedIn } = useAuthRecord();
   const [readArticles, setReadArticles] = useState<ReadMark[]>([]);
   const [loaded, setLoaded] = useState(false);
 

@@ -1,7 +1,7 @@
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useSession } from '../session';
+import { useAuthRecord } from '@/auth';
 
 import { fetchFeed, type FeedPages } from './fetchFeed';
 import { fetchStreams } from './fetchStreams';
@@ -30,7 +30,7 @@ const noPages: FeedPages = { pages: [], pageParams: [] };
  * over from the stream configuration and drops the further snapshots.
  */
 export function useStreams(): Streams {
-  const { token, isLoggedIn } = useSession();
+  const { token, isLoggedIn } = useAuthRecord();
   const queryClient = useQueryClient();
   const queryKey = newsKeys.feed(token);
 

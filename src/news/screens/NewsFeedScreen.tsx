@@ -8,7 +8,7 @@ import { Logger } from '@/logging';
 import { ErrorFallback } from '@/component';
 import type { ScreenKeys } from '@/component/navigation';
 
-import { useSession } from '../session';
+import { useAuthRecord } from '@/auth';
 import { NewsFeedProvider } from '../feed/NewsFeedProvider';
 import { FetchedLine } from '../kept/FetchedLine';
 import { useStreams } from '../feed/useStreams';
@@ -22,7 +22,7 @@ const reportFeedError = (error: unknown) => Logger.errorMessage(`Error in nyhets
 type NewsFeedScreenProps = NativeStackScreenProps<NewsStackParamList, typeof ScreenKeys.stream>;
 
 function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
-  const { token } = useSession();
+  const { token } = useAuthRecord();
   const { data, isLoading, isFetchingNextPage, fetchNextPage, refetch } = useStreams();
   const [refreshing, setRefreshing] = useState(false);
   const snapshot = data.pages.at(-1);

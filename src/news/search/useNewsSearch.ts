@@ -5,7 +5,7 @@ import { failureKind, type FailureKind } from '@/http';
 import { Logger } from '@/logging';
 import type { Article } from '@/records';
 
-import { useSession } from '../session';
+import { useAuthRecord } from '@/auth';
 import { isAdItem } from '../adItems';
 import { search } from '../streamRequests';
 import { toArticles } from '../toArticleStreams';
@@ -40,7 +40,7 @@ const initialState: NewsSearchState = {
 
 /** The news search: a first page per text, further pages on demand; a reply for an older search is dropped. */
 export function useNewsSearch(): NewsSearch {
-  const { token } = useSession();
+  const { token } = useAuthRecord();
   const [state, setState] = useState(initialState);
   // Read synchronously by the next call, before React has drawn the last change.
   const latest = useRef({ generation: 0, query: '', totalHits: 0, position: firstPage.held, loadingMore: false });
