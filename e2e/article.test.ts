@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertAccessible } from './support/axe';
 import { brokenWords } from './support/brokenWords';
 import { browserTestSuite } from './support/harness';
-import { logInFromMenu } from './sessionSteps';
+import { fillLogIn, logInFromMenu } from './support/session';
 
 const e2e = browserTestSuite();
 
@@ -65,11 +65,7 @@ describe('the article screen', () => {
     await page.getByText('Logg inn for å få tilgang.').waitFor();
     await assertAccessible(page);
     await page.getByTestId('article-login-button').click();
-    const loginPage = page.frameLocator('[data-testid="login-browser"] iframe');
-    const { defaultServiceSettings } = await import('../local-service/settings');
-    await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
-    await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
-    await loginPage.getByRole('button', { name: 'Logg inn' }).click();
+    await fillLogIn(page);
     await body(page).locator('p').first().waitFor();
     assert.equal(await page.getByText('Logg inn for å få tilgang.').count(), 0);
   });

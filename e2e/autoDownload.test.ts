@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
-import { logInFromMenu, persistedState } from './sessionSteps';
+import { logInFromMenu, persistedState } from './support/session';
 
 const e2e = browserTestSuite();
 

@@ -5,8 +5,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { defaultServiceSettings } from '../local-service/settings';
 import { browserTestSuite } from './support/harness';
+import { fillLogIn } from './support/session';
 
 const e2e = browserTestSuite();
 
@@ -34,14 +34,6 @@ const addressOf = (page: Page) => {
 };
 
 const loginUrl = () => `${e2e.baseUrl}/login?redirect_uri_success=iframe/app.htm`;
-
-/** Logs in on the log-in page shown, whichever way it was opened. */
-async function logIn(page: Page): Promise<void> {
-  const loginPage = page.frameLocator('[data-testid="login-browser"] iframe');
-  await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
-  await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
-  await loginPage.getByRole('button', { name: 'Logg inn' }).click();
-}
 
 /** A first start, so the app knows its log-in page, then the address asked for. */
 async function openAfterFirstStart(page: Page, address: string): Promise<void> {
@@ -134,7 +126,7 @@ describe('a hostile address', () => {
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(error.message));
       await openAfterFirstStart(page, address());
-      if (logsIn) await logIn(page);
+      if (logsIn) await fillLogIn(page);
       await shows(page).first().waitFor({ timeout: 15_000 });
       await check?.(page);
       assertForeignSawNoToken(page);
@@ -181,7 +173,7 @@ describe('a hostile address', () => {
     await page.goto('/');
     await page.getByTestId('tab-Menu').click();
     await page.getByTestId('login-button').click();
-    await logIn(page);
+    await fillLogIn(page);
     await page.getByTestId('logout-button').waitFor();
     await page.getByTestId('menu-item-Fremmed').click();
     await page.getByTestId('browser-webview').waitFor();
@@ -194,7 +186,7 @@ describe('the address after a log-in or log-out', () => {
   it('follows the screen shown after a log-in opened at its own address, and a reload keeps that screen', async () => {
     const page = await e2e.newPhonePage();
     await openAfterFirstStart(page, `/innlogging?url=${encodeURIComponent(loginUrl())}`);
-    await logIn(page);
+    await fillLogIn(page);
     await page.getByTestId('logout-button').waitFor();
     await page.waitForURL((url) => url.pathname === '/meny');
     await page.reload();
@@ -207,7 +199,7 @@ describe('the address after a log-in or log-out', () => {
     const page = await e2e.newPhonePage();
     await openAfterFirstStart(page, '/meny');
     await page.getByTestId('login-button').click();
-    await logIn(page);
+    await fillLogIn(page);
     await page.getByTestId('logout-button').click();
     await page.getByTestId('system-alert').getByRole('button', { name: 'Ja' }).click();
     await page.getByTestId('login-button').waitFor();
@@ -226,7 +218,7 @@ describe('the address after a log-in or log-out', () => {
       await openAfterFirstStart(page, '/nyheter');
       await open(page);
       await page.getByTestId('article-login-button').click();
-      await logIn(page);
+      await fillLogIn(page);
       await page.getByTestId('article-headline').waitFor();
       await page.getByTestId('login-browser').waitFor({ state: 'detached' });
       await page.waitForURL((url) => url.pathname === '/nyheter/artikkel/870102');
@@ -261,7 +253,7 @@ describe("the reader's addresses", () => {
     const page = await e2e.newPhonePage();
     await openAfterFirstStart(page, '/');
     await openArchiveEdition(page);
-    await logIn(page);
+    await fillLogIn(page);
     await readerShown(page);
     assert.deepEqual(await readerKeys(), ['pub', 'date', 'fpt_token', 'appId']);
 
@@ -290,7 +282,7 @@ describe("the reader's addresses", () => {
     const page = await e2e.newPhonePage();
     await openAfterFirstStart(page, '/meny');
     await page.getByTestId('login-button').click();
-    await logIn(page);
+    await fillLogIn(page);
     await page.getByTestId('logout-button').waitFor();
     await page.getByTestId('tab-epaperTab').click();
     await page.getByTestId('epaper-tab-search').click();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { categorySlugs } from '../src/news/feed/categorySlugs';
-import { logInFromMenu } from './sessionSteps';
+import { logInFromMenu } from './support/session';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
 

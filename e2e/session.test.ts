@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { logInFromMenu, persistedState } from './sessionSteps';
+import { archiveAnArticle, logInFromMenu, persistedState } from './support/session';
 import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();
@@ -47,13 +47,7 @@ describe('the session', () => {
   it('logs out after "Ja": the token is gone, "Mitt arkiv" is empty and "Logg inn" is back', async () => {
     const page = await e2e.newPhonePage();
     await logInFromMenu(page);
-    await page.evaluate(async () => {
-      const documents = await navigator.storage.getDirectory();
-      const file = await documents.getFileHandle('901.json', { create: true });
-      const writable = await file.createWritable();
-      await writable.write(JSON.stringify({ siId: 901, siObj: { hasAccess: true, findHeadline: 'Lagret sak' } }));
-      await writable.close();
-    });
+    await archiveAnArticle(page);
 
     await page.getByTestId('logout-button').click();
     await alerts(page).getByText('Vil du virkelig logge ut?', { exact: false }).waitFor();
