@@ -7,41 +7,18 @@ import { sentText } from '../local-service/push/notifications';
 import { browserTestSuite } from './support/harness';
 import { assertAccessible } from './support/axe';
 import { eventually, until } from './support/poll';
+import { control, newNotifyingPage, untilListening } from './support/push';
 
 const e2e = browserTestSuite();
 
 type NotificationType = 'message' | 'notice' | 'streamitem' | 'webnews';
 
-async function control<T>(path: string, body: unknown = {}): Promise<T> {
-  const reply = await fetch(`${e2e.baseUrl}${path}`, { method: 'POST', body: JSON.stringify(body) });
-  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
-  return (await reply.json()) as T;
-}
-
-/** Whether the service holds this browser's registration with its live channel open. */
-async function isListening(page: Page): Promise<boolean> {
-  const token = await page.evaluate(() => window.localStorage.getItem('push-client-token'));
-  const registrations = (await (await fetch(`${e2e.baseUrl}/__test/push/registrations`)).json()) as {
-    token: string;
-    connected: boolean;
-  }[];
-  return registrations.some((entry) => entry.token === token && entry.connected);
-}
-
-/** A phone whose browser lets the app show notifications; closed after the test. */
-async function newAllowedPage(t: TestContext): Promise<Page> {
-  const page = await e2e.newPhonePage();
-  t.after(() => page.context().close());
-  await page.context().grantPermissions(['notifications']);
-  return page;
-}
-
 /** The app open on the news, registered for push and listening on its channel. */
 async function openRegisteredApp(t: TestContext): Promise<Page> {
-  const page = await newAllowedPage(t);
+  const page = await newNotifyingPage(e2e, t);
   await page.goto('/');
   await newsShown(page).waitFor();
-  await until('the app registered for push and listening', () => isListening(page));
+  await untilListening(e2e, page);
   return page;
 }
 
@@ -58,7 +35,7 @@ function nextMinute(): Date {
 
 async function send(type: NotificationType | { payload: string } | { frame: string }): Promise<void> {
   await e2e.service.setState({ clock: nextMinute().toISOString() });
-  const { delivered } = await control<{ delivered: number }>('/__test/push', typeof type === 'string' ? { type } : type);
+  const { delivered } = await control<{ delivered: number }>(e2e, '/__test/push', typeof type === 'string' ? { type } : type);
   assert.ok(delivered >= 1, 'no registered browser got the notification');
 }
 
@@ -131,7 +108,7 @@ async function openAnewRedeemed(page: Page, url: string): Promise<void> {
 }
 
 async function launchLink(body: { type: NotificationType } | { payload: string }): Promise<string> {
-  return (await control<{ url: string }>('/__test/push/launch-link', body)).url;
+  return (await control<{ url: string }>(e2e, '/__test/push/launch-link', body)).url;
 }
 
 function exceptionValues(payload: unknown): string[] {
