@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertAccessible } from './support/axe';
 import { brokenWords } from './support/brokenWords';
 import { browserTestSuite } from './support/harness';
+import { eventually } from './support/poll';
 import { fillLogIn, logInFromMenu } from './support/session';
 
 const e2e = browserTestSuite();
@@ -55,8 +56,7 @@ describe('the article screen', () => {
     await page.getByTestId('text-size-larger').click();
     await page.getByTestId('text-size-larger').click();
     // The page is written afresh with the new size.
-    for (let attempt = 0; attempt < 25 && (await bodyFontSize(page)) !== '22px'; attempt += 1) await page.waitForTimeout(200);
-    assert.equal(await bodyFontSize(page), '22px');
+    await eventually(async () => assert.equal(await bodyFontSize(page), '22px'), 5000);
   });
 
   it('shows the log-in prompt for a paid article and the fresh article after a log-in', async () => {

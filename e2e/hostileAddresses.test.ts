@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserTestSuite } from './support/harness';
+import { until } from './support/poll';
 import { fillLogIn } from './support/session';
 
 const e2e = browserTestSuite();
@@ -137,9 +138,12 @@ describe('a hostile address', () => {
   it("logs nobody in with someone else's token planted in the log-in address", async () => {
     const theirs = await e2e.service.issueToken();
     const page = await e2e.newPhonePage();
+    const planted = page.waitForResponse((response) => new URL(response.url()).pathname === '/iframe/app.htm');
     await openAfterFirstStart(page, `/innlogging?url=${encodeURIComponent(`${e2e.baseUrl}/iframe/app.htm?fpt_token=${theirs}`)}`);
     await page.getByTestId('login-browser').waitFor();
-    await page.waitForTimeout(1500);
+    await (await planted).finished();
+    // A token taken from the loaded page would be stored within a render of its load.
+    await page.waitForTimeout(300);
     assert.equal(await storedToken(page), null);
     assert.equal(await page.getByTestId('login-browser').count(), 1);
     const registrations = (await e2e.service.requests()).filter(({ params }) =>
@@ -177,7 +181,7 @@ describe('a hostile address', () => {
     await page.getByTestId('logout-button').waitFor();
     await page.getByTestId('menu-item-Fremmed').click();
     await page.getByTestId('browser-webview').waitFor();
-    await page.waitForTimeout(1000);
+    await until('the foreign page asked for', () => foreign.seen.some((url) => url.startsWith('/abo')));
     assertForeignSawNoToken(page);
   });
 });
