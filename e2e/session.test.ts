@@ -85,13 +85,19 @@ describe('the session', () => {
     const page = await e2e.newPhonePage();
     await logInFromMenu(page);
     await e2e.service.expireTokens();
+    const configured = page.waitForResponse((response) => {
+      const { searchParams } = new URL(response.url());
+      return searchParams.get('action') === 'ping' && Boolean(searchParams.get('appId'));
+    });
     await page.reload();
 
     await alerts(page).getByRole('heading', { name: 'Utløpt' }).waitFor();
     await alerts(page).getByRole('button', { name: 'Avbryt' }).click();
     // The record changes again when the app data comes back from the foreground; no second alert.
     await page.getByTestId('tab-Menu').click();
-    await page.waitForTimeout(1500);
+    await configured;
+    // A second alert would open within a render of the app data's reply.
+    await page.waitForTimeout(300);
     assert.equal(await alerts(page).count(), 0);
     await page.getByTestId('logout-button').waitFor();
 
