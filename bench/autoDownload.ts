@@ -1,6 +1,6 @@
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { logInFromMenu } from '../e2e/sessionSteps';
+import { logInFromMenu } from '../e2e/support/session';
 import { chromiumPath } from '../e2e/support/chromiumPath';
 import type { EditionRecord } from '../local-service/api/editions';
 import { startLocalService } from '../local-service/server';

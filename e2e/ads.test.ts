@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import googleAdsSample from '../local-service/sample/googleAds.json';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
+import { eventually } from './support/poll';
 
 const e2e = browserTestSuite();
 
@@ -95,7 +96,8 @@ describe('ads', () => {
     const page = await e2e.newPhonePage();
     const list = await openFeed(page);
     await list.getByTestId('ad-fallback').waitFor();
-    await page.waitForTimeout(600);
+    // The fallback shows once the move was caught; a browser opened for it would come within a render.
+    await page.waitForTimeout(200);
     assert.equal(await page.getByTestId('browser-webview').count(), 0);
   });
 
@@ -137,15 +139,17 @@ describe('ads', () => {
       for (const slot of [list.getByTestId('ad-slot').nth(0), list.getByTestId('ad-slot').nth(1)]) {
         await slot.scrollIntoViewIfNeeded();
         await creative(slot).waitFor();
-        await page.waitForTimeout(300);
-        const [frame, label, ad] = await Promise.all([
-          slot.boundingBox(),
-          slot.getByText('ANNONSE').boundingBox(),
-          creative(slot).boundingBox(),
-        ]);
-        assert.ok(frame && label && ad);
-        const room = frame.height - (label.y + label.height - frame.y) - ad.height;
-        assert.ok(room <= 2, `the slot holds ${room} px beyond its label and its ${ad.height} px ad`);
+        // The slot takes the drawn ad's height once the frame has reported it.
+        await eventually(async () => {
+          const [frame, label, ad] = await Promise.all([
+            slot.boundingBox(),
+            slot.getByText('ANNONSE').boundingBox(),
+            creative(slot).boundingBox(),
+          ]);
+          assert.ok(frame && label && ad);
+          const room = frame.height - (label.y + label.height - frame.y) - ad.height;
+          assert.ok(Math.abs(room) <= 2, `the slot holds ${room} px beyond its label and its ${ad.height} px ad`);
+        });
       }
     }
   });

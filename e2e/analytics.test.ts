@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../local-service/requestLog';
-import { defaultServiceSettings } from '../local-service/settings';
 import { browserTestSuite } from './support/harness';
+import { eventually, until } from './support/poll';
+import { fillLogIn, persistedState } from './support/session';
 
 const e2e = browserTestSuite();
 
@@ -29,24 +30,30 @@ async function collected(): Promise<string[]> {
     );
 }
 
-async function until(done: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 50 && !(await done()); tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+/** The collector's requests once they hold every one of `lines`. */
+const collectedWith = (...lines: string[]) =>
+  eventually(async () => {
+    const all = await collected();
+    for (const line of lines) assert.ok(all.includes(line), `no ${line} in ${JSON.stringify(all)}`);
+    return all;
+  });
+
+/** Whether the configuration in the store, as persistence wrote it, has page views on. */
+async function storedLinkpulse(page: Page): Promise<boolean | undefined> {
+  const { appData } = (await persistedState(page)) as { appData?: { features?: { linkpulse?: { enabled?: boolean } } } };
+  return appData?.features?.linkpulse?.enabled;
 }
 
-async function waitForCollected(count: number): Promise<string[]> {
-  await until(async () => (await collected()).length >= count);
-  return collected();
-}
-
-/** Starts the app on the news tab, with page views switched on once the configuration has arrived. */
-async function startApp(page: Page): Promise<void> {
+/** Starts the app on the news tab, once the service's configuration (page views `linkpulse`) is in the store. */
+async function startApp(page: Page, linkpulse = true): Promise<void> {
+  const configured = page.waitForResponse((response) => {
+    const { searchParams } = new URL(response.url());
+    return searchParams.get('action') === 'ping' && Boolean(searchParams.get('appId'));
+  });
   await page.goto('/');
   await page.getByTestId('category-tab-Nyheter').waitFor();
-  await until(async () =>
-    (await e2e.service.requests()).some((request) => param(request, 'action') === 'ping' && param(request, 'appId')),
-  );
-  // The configuration's reply lands in the store just after the request was logged.
-  await page.waitForTimeout(300);
+  await configured;
+  await until('the configuration in the store', async () => (await storedLinkpulse(page)) === linkpulse);
   await e2e.service.clearRequests();
 }
 
@@ -62,10 +69,7 @@ describe('page views', () => {
     const page = await e2e.newPhonePage();
     await startApp(page);
     await openMenuPage(page);
-    const lines = await waitForCollected(2);
-    const menuPage = `p ${SITE}/menu/Kontakt page`;
-    assert.ok(lines.includes(menuPage), `no page view of the menu page in ${JSON.stringify(lines)}`);
-    assert.ok(lines.includes(`mbl ${SITE}/menu/Kontakt 0`), `no reader count of the menu page in ${JSON.stringify(lines)}`);
+    const lines = await collectedWith(`p ${SITE}/menu/Kontakt page`, `mbl ${SITE}/menu/Kontakt 0`);
     assert.equal(lines.filter((line) => line.startsWith('p ')).length, lines.filter((line) => line.startsWith('mbl ')).length);
     const mbl = (await e2e.service.requests()).find(({ path }) => path === '/collector/mbl');
     assert.ok(mbl && param(mbl, 'u'), 'the reader count names no reader');
@@ -75,33 +79,34 @@ describe('page views', () => {
     await linkpulseOn();
     const page = await e2e.newPhonePage();
     await startApp(page);
-    const settledAfter = async (step: () => Promise<void>): Promise<string[]> => {
+    const pair = (path: string) => [`p ${SITE}/${path} page`, `mbl ${SITE}/${path} 0`];
+    // A step's views once its pair is in; a stray view coming later lands in the next step's, which is checked whole.
+    const viewsAfter = async (step: () => Promise<void>, path: string): Promise<string[]> => {
       await step();
-      await page.waitForTimeout(1000);
-      const lines = await collected();
+      const lines = await collectedWith(...pair(path));
       await e2e.service.clearRequests();
       return lines;
     };
-    const pair = (path: string) => [`p ${SITE}/${path} page`, `mbl ${SITE}/${path} 0`];
 
-    assert.deepEqual(await settledAfter(() => page.getByTestId('tab-epaperTab').click()), pair('LatestEPaper'));
-    assert.deepEqual(await settledAfter(() => page.getByTestId('tab-Menu').click()), pair('menuTab'));
-    assert.deepEqual(await settledAfter(() => page.getByTestId('tab-epaperTab').click()), pair('LatestEPaper'));
-    await settledAfter(async () => {
-      await page.getByTestId('epaper-tab-archive').click();
-      await page.getByTestId('epaper-archive').getByTestId('epaper-archive-cell').first().click();
+    assert.deepEqual(await viewsAfter(() => page.getByTestId('tab-epaperTab').click(), 'LatestEPaper'), pair('LatestEPaper'));
+    assert.deepEqual(await viewsAfter(() => page.getByTestId('tab-Menu').click(), 'menuTab'), pair('menuTab'));
+    assert.deepEqual(await viewsAfter(() => page.getByTestId('tab-epaperTab').click(), 'LatestEPaper'), pair('LatestEPaper'));
+    await viewsAfter(() => page.getByTestId('epaper-tab-archive').click(), 'epaper/archive');
+    await viewsAfter(
+      () => page.getByTestId('epaper-archive').getByTestId('epaper-archive-cell').first().click(),
+      'LOGIN_BROWSER',
+    );
+    await fillLogIn(page);
+    await page.waitForURL((address) => address.pathname === '/eavis/les');
+    const reader = await eventually(async () => {
+      const date = /epaper\/archive\/(\d{8})/.exec((await collected())[0] ?? '')?.[1];
+      assert.ok(date, `no page view of the reader in ${JSON.stringify(await collected())}`);
+      return `epaper/archive/${date}`;
     });
-    const loginPage = page.frameLocator('[data-testid="login-browser"] iframe');
-    const lines = await settledAfter(async () => {
-      await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
-      await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
-      await loginPage.getByRole('button', { name: 'Logg inn' }).click();
-      await page.waitForURL((address) => address.pathname === '/eavis/les');
-      await page.waitForTimeout(2000);
-    });
-    const date = /epaper\/archive\/(\d{8})/.exec(lines[0] ?? '')?.[1];
-    assert.ok(date, `no page view of the reader in ${JSON.stringify(lines)}`);
-    assert.deepEqual(lines, pair(`epaper/archive/${date}`));
+    await collectedWith(...pair(reader));
+    // Nothing follows the reader's own pair: a second pair would come with the same screen change, well within this.
+    await page.waitForTimeout(300);
+    assert.deepEqual(await collected(), pair(reader));
   });
 
   it('withholds "/p" while tracking is refused, and still sends "/mbl"', async () => {
@@ -112,22 +117,22 @@ describe('page views', () => {
     });
     await startApp(page);
     await openMenuPage(page);
-    const lines = await waitForCollected(1);
-    await page.waitForTimeout(300);
-    const settled = await collected();
-    assert.ok(lines.length > 0);
+    await collectedWith(`mbl ${SITE}/menu/Kontakt 0`);
+    // A "/p" would go out with its "/mbl"; the next screen's reader count proves this screen's views are all in.
+    await page.goBack();
+    const settled = await collectedWith(`mbl ${SITE}/menuTab 0`);
     assert.deepEqual(
       settled.filter((line) => line.startsWith('p ')),
       [],
     );
-    assert.ok(settled.includes(`mbl ${SITE}/menu/Kontakt 0`), `no reader count in ${JSON.stringify(settled)}`);
   });
 
   it('sends nothing to the collector while the feature is off', async () => {
     const page = await e2e.newPhonePage();
-    await startApp(page);
+    await startApp(page, false);
     await openMenuPage(page);
-    await page.waitForTimeout(500);
+    // A view would go out as the screen shows: this long after it, none has come.
+    await page.waitForTimeout(300);
     assert.deepEqual(await collected(), []);
   });
 });
@@ -139,11 +144,13 @@ describe('usage events', () => {
     const cdp = await page.context().newCDPSession(page);
     const agent = await page.evaluate(() => navigator.userAgent);
     await cdp.send('Emulation.setUserAgentOverride', { userAgent: agent.replace('HeadlessChrome', 'Chrome') });
-    await startApp(page);
+    await startApp(page, false);
     const card = page.locator('[data-testid^="article-card-"]').first();
     await card.waitFor();
     await card.click();
-    await until(async () => (await e2e.service.requests()).some(({ path }) => path === '/app-events/article_read'));
+    await until('the article_read app event', async () =>
+      (await e2e.service.requests()).some(({ path }) => path === '/app-events/article_read'),
+    );
     const requests = await e2e.service.requests();
     const open = requests.find((request) => param(request, 'actionName') === 'StreamOpen');
     assert.ok(open, 'no StreamOpen event reached the service');

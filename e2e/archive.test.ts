@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
 import type { EditionRecord } from '../local-service/api/editions';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
+import { eventually } from './support/poll';
 
 const e2e = browserTestSuite();
 
@@ -251,8 +251,6 @@ describe('My archive', () => {
     await page.reload();
     await openArchive(page);
     await tab(page, 'eAvis').waitFor();
-    const deadline = Date.now() + 5000;
-    while ((await storedNames(page)).length > 0 && Date.now() < deadline) await sleep(50);
-    assert.deepEqual(await storedNames(page), []);
+    await eventually(async () => assert.deepEqual(await storedNames(page), []), 5000);
   });
 });

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { assertAccessible } from './support/axe';
 import { brokenWords } from './support/brokenWords';
 import { browserTestSuite } from './support/harness';
-import { logInFromMenu } from './sessionSteps';
+import { eventually } from './support/poll';
+import { fillLogIn, logInFromMenu } from './support/session';
 
 const e2e = browserTestSuite();
 
@@ -55,8 +56,7 @@ describe('the article screen', () => {
     await page.getByTestId('text-size-larger').click();
     await page.getByTestId('text-size-larger').click();
     // The page is written afresh with the new size.
-    for (let attempt = 0; attempt < 25 && (await bodyFontSize(page)) !== '22px'; attempt += 1) await page.waitForTimeout(200);
-    assert.equal(await bodyFontSize(page), '22px');
+    await eventually(async () => assert.equal(await bodyFontSize(page), '22px'), 5000);
   });
 
   it('shows the log-in prompt for a paid article and the fresh article after a log-in', async () => {
@@ -65,11 +65,7 @@ describe('the article screen', () => {
     await page.getByText('Logg inn for å få tilgang.').waitFor();
     await assertAccessible(page);
     await page.getByTestId('article-login-button').click();
-    const loginPage = page.frameLocator('[data-testid="login-browser"] iframe');
-    const { defaultServiceSettings } = await import('../local-service/settings');
-    await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
-    await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
-    await loginPage.getByRole('button', { name: 'Logg inn' }).click();
+    await fillLogIn(page);
     await body(page).locator('p').first().waitFor();
     assert.equal(await page.getByText('Logg inn for å få tilgang.').count(), 0);
   });

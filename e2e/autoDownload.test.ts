@@ -1,37 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
-import { logInFromMenu, persistedState } from './sessionSteps';
+import { until } from './support/poll';
+import { control, newNotifyingPage, untilListening } from './support/push';
+import { logInFromMenu, persistedState } from './support/session';
 
 const e2e = browserTestSuite();
 
 const CONFIRMATION = 'Utgaven er lastet ned til "Mitt arkiv" og kan leses uten nettilgang.';
 
-async function control<T>(path: string, body: unknown = {}): Promise<T> {
-  const reply = await fetch(`${e2e.baseUrl}${path}`, { method: 'POST', body: JSON.stringify(body) });
-  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
-  return (await reply.json()) as T;
-}
-
-/** Whether the service holds this browser's push registration with its live channel open. */
-async function isListening(page: Page): Promise<boolean> {
-  const token = await page.evaluate(() => window.localStorage.getItem('push-client-token'));
-  const registrations = (await (await fetch(`${e2e.baseUrl}/__test/push/registrations`)).json()) as {
-    token: string;
-    connected: boolean;
-  }[];
-  return registrations.some((entry) => entry.token === token && entry.connected);
-}
-
 /** A logged-in reader on the e-paper front, whose browser lets the app hear notifications. */
 async function subscriberOnFront(t: TestContext): Promise<Page> {
-  const page = await e2e.newPhonePage();
-  t.after(() => page.context().close());
-  await page.context().grantPermissions(['notifications']);
+  const page = await newNotifyingPage(e2e, t);
   await logInFromMenu(page);
   await page.getByTestId('tab-epaperTab').click();
   await page.getByTestId('epaper-cover').waitFor();
@@ -68,12 +52,9 @@ describe('the newest edition downloaded by itself', () => {
     await assertAccessible(reader, { include: '[data-testid="epaper-screen"]' });
     assert.equal(((await persistedState(reader)).config as { autoDownloadEditions: boolean }).autoDownloadEditions, true);
 
-    for (let tries = 0; !(await isListening(reader)); tries += 1) {
-      assert.ok(tries < 100, 'the app never registered for push');
-      await reader.waitForTimeout(100);
-    }
-    await control('/__test/editions/publish');
-    await control('/__test/push', { type: 'notice' });
+    await untilListening(e2e, reader);
+    await control(e2e, '/__test/editions/publish');
+    await control(e2e, '/__test/push', { type: 'notice' });
     // The notice asks whether to open the e-paper; the download does not wait for the answer.
     await reader.getByTestId('system-alert').getByRole('button', { name: 'Avbryt' }).click();
     await reader.getByRole('progressbar', { name: 'Laster ned utgaven' }).waitFor();
@@ -90,13 +71,17 @@ describe('the newest edition downloaded by itself', () => {
   it('tries a cut download again at the next start, and keeps the archive free of the cut one', async (t) => {
     const reader = await subscriberOnFront(t);
     await e2e.service.setState({ pdf: { breakAt: 2000 } });
+    let downloadEnded = false;
+    const onEnd = (request: Request) => {
+      if (new URL(request.url()).pathname.startsWith('/pdf/')) downloadEnded = true;
+    };
+    reader.on('requestfinished', onEnd);
+    reader.on('requestfailed', onEnd);
     await reader.getByRole('switch', { name: 'Last ned nye utgaver automatisk' }).click();
     await reader.getByTestId('cover-download').waitFor();
-    for (let tries = 0; (await e2e.service.requests()).every(({ path }) => !path.startsWith('/pdf/')); tries += 1) {
-      assert.ok(tries < 100, 'the automatic download never started');
-      await reader.waitForTimeout(100);
-    }
-    await reader.waitForTimeout(500);
+    // The service cuts the reply: once the browser has seen it end and the download's progress is gone, the app is done with it.
+    await until('the automatic download to end', () => downloadEnded);
+    await reader.getByRole('progressbar', { name: 'Laster ned utgaven' }).waitFor({ state: 'hidden' });
     assert.deepEqual(await archivedDates(reader), []);
 
     await e2e.service.setState({ pdf: {} });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserTestSuite } from './support/harness';
+import { eventually, until } from './support/poll';
 import { startOutsideSite, type OutsideSite } from './support/outsideSite';
 
 const e2e = browserTestSuite();
@@ -71,10 +72,9 @@ describe('a foreign page in the in-app browser', () => {
     page.context().on('page', (opened) => popups.push(opened.url()));
     await page.goto(`/nettleser?url=${encodeURIComponent(`${outside.url}/trap`)}`);
     const frame = page.frameLocator('[data-testid="browser-webview"]');
-    for (const target of ['#top', '#script', '#popup', '#blank']) {
-      await frame.locator(target).click();
-      await page.waitForTimeout(300);
-    }
+    for (const target of ['#top', '#script', '#popup', '#blank']) await frame.locator(target).click();
+    // A navigation or pop-up the taps let through would be under way well within this.
+    await page.waitForTimeout(300);
 
     assert.equal(new URL(page.url()).origin, appOrigin());
     await page.getByTestId('browser-webview').waitFor();
@@ -98,12 +98,15 @@ window.addEventListener('load', function () { setTimeout(function () {
   parent.postMessage('frame-port', '*', [channel.port2]);
   channel.port1.postMessage(${forged(`${outside.url}/forged-channel`)});
   if (window.postToApp) window.postToApp(JSON.stringify({ type: 'image', uri: '${outside.url}/forged.png' }));
+  fetch('${outside.url}/forged-all', { mode: 'no-cors' });
 }, 500); });
 </script>`,
     );
     await openArticle(page, FREE);
     await page.frameLocator('[data-testid="article-body-page"]').getByText('Tekst').waitFor();
-    await page.waitForTimeout(2000);
+    await until('the body to send its forged messages', () => visits('/forged-all') > 0);
+    // The app answers a message as it comes; a page it opened for one would be on its way well within this.
+    await page.waitForTimeout(300);
 
     assert.ok(new URL(page.url()).pathname.startsWith('/nyheter'), page.url());
     assert.equal(await page.getByTestId('browser-webview').count(), 0);
@@ -116,7 +119,8 @@ window.addEventListener('load', function () { setTimeout(function () {
     await withBody(page, FREE, `<p>Tekst</p><script>location.href = '${outside.url}/moved';</script>`);
     await openArticle(page, FREE);
     await page.getByTestId('article-body').getByTestId('error-view').waitFor();
-    await page.waitForTimeout(1500);
+    // The body is written back as it leaves; after the error view, a further write would come within this.
+    await page.waitForTimeout(300);
     assert.ok(visits('/moved') <= 3, `the body left its frame ${visits('/moved')} times`);
   });
 
@@ -125,7 +129,8 @@ window.addEventListener('load', function () { setTimeout(function () {
     await withBody(page, FREE, `<meta http-equiv="refresh" content="0;url=${outside.url}/refreshed"><p>Tekst</p>`);
     await openArticle(page, FREE);
     await page.getByTestId('article-body').getByTestId('error-view').waitFor();
-    await page.waitForTimeout(1500);
+    // As above: a further write would come within this.
+    await page.waitForTimeout(300);
     assert.ok(visits('/refreshed') <= 3, `the body left its frame ${visits('/refreshed')} times`);
   });
 
@@ -140,9 +145,10 @@ parent.postMessage(JSON.stringify({ kind: 'height', height: 33554430 }), '*');
     );
     await openArticle(page, FREE);
     await page.frameLocator('[data-testid="article-body-page"]').getByText('Tekst').waitFor();
-    await page.waitForTimeout(800);
-    const box = await page.getByTestId('article-body').boundingBox();
     // The tall page's own height arrives, cut to the most any article takes.
-    assert.ok(box && box.height >= 39_000 && box.height <= 40_000, `the body is ${box?.height} px tall`);
+    await eventually(async () => {
+      const box = await page.getByTestId('article-body').boundingBox();
+      assert.ok(box && box.height >= 39_000 && box.height <= 40_000, `the body is ${box?.height} px tall`);
+    });
   });
 });

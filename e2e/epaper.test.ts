@@ -3,10 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { defaultServiceSettings } from '../local-service/settings';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
-import { persistedState } from './sessionSteps';
+import { fillLogIn, persistedState } from './support/session';
 
 const e2e = browserTestSuite();
 
@@ -28,14 +27,6 @@ async function readerShows(page: Page): Promise<{ token: string | null; text: st
   const src = (await frame.getAttribute('src')) ?? '';
   const text = await page.frameLocator('[data-testid="epaper-reader"]').locator('body').innerText();
   return { token: new URL(src).searchParams.get('fpt_token'), text };
-}
-
-/** Fills the service's log-in page inside the log-in browser (the news feed's ad frames are iframes too). */
-async function fillLogIn(page: Page): Promise<void> {
-  const loginPage = page.frameLocator('[data-testid="login-browser"] iframe');
-  await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
-  await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
-  await loginPage.getByRole('button', { name: 'Logg inn' }).click();
 }
 
 /** Logs in the way a reader of the e-paper does: "Les" while logged out, then back from the reader to the front. */

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
+import { eventually } from './support/poll';
 
 const e2e = browserTestSuite();
 
@@ -38,11 +39,7 @@ async function headerColour(page: Page, title: string): Promise<string> {
 }
 
 async function waitForHeaderColour(page: Page, title: string, colour: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while ((await headerColour(page, title)) !== colour) {
-    if (Date.now() > deadline) assert.equal(await headerColour(page, title), colour);
-    await page.waitForTimeout(100);
-  }
+  await eventually(async () => assert.equal(await headerColour(page, title), colour));
 }
 
 async function configuredRequestsDone(page: Page): Promise<void> {
@@ -98,9 +95,8 @@ describe('the tab bar', () => {
     const configured = configuredRequestsDone(page);
     await page.goto('/');
     await configured;
-    // The reply is applied on the next render; give it that long to swap the bar.
-    await page.waitForTimeout(500);
-    assert.deepEqual(await tabLabels(page), ['Nyheter', 'eAvis', 'Mitt arkiv', 'Meny']);
+    // The reply is applied on the next render; the bar it gives is the fixed one.
+    await eventually(async () => assert.deepEqual(await tabLabels(page), ['Nyheter', 'eAvis', 'Mitt arkiv', 'Meny']));
   });
 
   it('passes an accessibility check of its controls', async () => {
@@ -149,8 +145,7 @@ describe('the stored state', () => {
     await e2e.service.setState({ down: true });
     await page.reload();
     await page.getByRole('tab', { name: 'Nyheter' }).click();
-    await page.waitForTimeout(500);
-    assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside']);
+    await eventually(async () => assert.deepEqual(await tabLabels(page), ['Nyheter', 'Nettside']));
     assert.equal(await headerColour(page, 'Nyheter'), 'rgb(178, 34, 34)');
   });
 });

@@ -5,8 +5,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { defaultServiceSettings } from '../local-service/settings';
 import { browserTestSuite } from './support/harness';
+import { until } from './support/poll';
+import { fillLogIn } from './support/session';
 
 const e2e = browserTestSuite();
 
@@ -34,14 +35,6 @@ const addressOf = (page: Page) => {
 };
 
 const loginUrl = () => `${e2e.baseUrl}/login?redirect_uri_success=iframe/app.htm`;
-
-/** Logs in on the log-in page shown, whichever way it was opened. */
-async function logIn(page: Page): Promise<void> {
-  const loginPage = page.frameLocator('[data-testid="login-browser"] iframe');
-  await loginPage.getByLabel('Brukernavn').fill(defaultServiceSettings.demoUser);
-  await loginPage.getByLabel('Passord').fill(defaultServiceSettings.demoPassword);
-  await loginPage.getByRole('button', { name: 'Logg inn' }).click();
-}
 
 /** A first start, so the app knows its log-in page, then the address asked for. */
 async function openAfterFirstStart(page: Page, address: string): Promise<void> {
@@ -134,7 +127,7 @@ describe('a hostile address', () => {
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(error.message));
       await openAfterFirstStart(page, address());
-      if (logsIn) await logIn(page);
+      if (logsIn) await fillLogIn(page);
       await shows(page).first().waitFor({ timeout: 15_000 });
       await check?.(page);
       assertForeignSawNoToken(page);
@@ -145,9 +138,12 @@ describe('a hostile address', () => {
   it("logs nobody in with someone else's token planted in the log-in address", async () => {
     const theirs = await e2e.service.issueToken();
     const page = await e2e.newPhonePage();
+    const planted = page.waitForResponse((response) => new URL(response.url()).pathname === '/iframe/app.htm');
     await openAfterFirstStart(page, `/innlogging?url=${encodeURIComponent(`${e2e.baseUrl}/iframe/app.htm?fpt_token=${theirs}`)}`);
     await page.getByTestId('login-browser').waitFor();
-    await page.waitForTimeout(1500);
+    await (await planted).finished();
+    // A token taken from the loaded page would be stored within a render of its load.
+    await page.waitForTimeout(300);
     assert.equal(await storedToken(page), null);
     assert.equal(await page.getByTestId('login-browser').count(), 1);
     const registrations = (await e2e.service.requests()).filter(({ params }) =>
@@ -181,11 +177,11 @@ describe('a hostile address', () => {
     await page.goto('/');
     await page.getByTestId('tab-Menu').click();
     await page.getByTestId('login-button').click();
-    await logIn(page);
+    await fillLogIn(page);
     await page.getByTestId('logout-button').waitFor();
     await page.getByTestId('menu-item-Fremmed').click();
     await page.getByTestId('browser-webview').waitFor();
-    await page.waitForTimeout(1000);
+    await until('the foreign page asked for', () => foreign.seen.some((url) => url.startsWith('/abo')));
     assertForeignSawNoToken(page);
   });
 });
@@ -194,7 +190,7 @@ describe('the address after a log-in or log-out', () => {
   it('follows the screen shown after a log-in opened at its own address, and a reload keeps that screen', async () => {
     const page = await e2e.newPhonePage();
     await openAfterFirstStart(page, `/innlogging?url=${encodeURIComponent(loginUrl())}`);
-    await logIn(page);
+    await fillLogIn(page);
     await page.getByTestId('logout-button').waitFor();
     await page.waitForURL((url) => url.pathname === '/meny');
     await page.reload();
@@ -207,7 +203,7 @@ describe('the address after a log-in or log-out', () => {
     const page = await e2e.newPhonePage();
     await openAfterFirstStart(page, '/meny');
     await page.getByTestId('login-button').click();
-    await logIn(page);
+    await fillLogIn(page);
     await page.getByTestId('logout-button').click();
     await page.getByTestId('system-alert').getByRole('button', { name: 'Ja' }).click();
     await page.getByTestId('login-button').waitFor();
@@ -226,7 +222,7 @@ describe('the address after a log-in or log-out', () => {
       await openAfterFirstStart(page, '/nyheter');
       await open(page);
       await page.getByTestId('article-login-button').click();
-      await logIn(page);
+      await fillLogIn(page);
       await page.getByTestId('article-headline').waitFor();
       await page.getByTestId('login-browser').waitFor({ state: 'detached' });
       await page.waitForURL((url) => url.pathname === '/nyheter/artikkel/870102');
@@ -261,7 +257,7 @@ describe("the reader's addresses", () => {
     const page = await e2e.newPhonePage();
     await openAfterFirstStart(page, '/');
     await openArchiveEdition(page);
-    await logIn(page);
+    await fillLogIn(page);
     await readerShown(page);
     assert.deepEqual(await readerKeys(), ['pub', 'date', 'fpt_token', 'appId']);
 
@@ -290,7 +286,7 @@ describe("the reader's addresses", () => {
     const page = await e2e.newPhonePage();
     await openAfterFirstStart(page, '/meny');
     await page.getByTestId('login-button').click();
-    await logIn(page);
+    await fillLogIn(page);
     await page.getByTestId('logout-button').waitFor();
     await page.getByTestId('tab-epaperTab').click();
     await page.getByTestId('epaper-tab-search').click();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserTestSuite } from './support/harness';
+import { eventually } from './support/poll';
 
 const e2e = browserTestSuite();
 
@@ -57,10 +58,8 @@ describe('screens loaded on demand', () => {
     await page.goto('/nyheter');
     const card = page.locator('[data-testid^="article-card-"]').first();
     await card.waitFor();
-    const deadline = Date.now() + 10_000;
-    while (articleCode(scripts).length < 2 && Date.now() < deadline) await page.waitForTimeout(100);
+    await eventually(() => assert.equal(articleCode(scripts).length, 2, `scripts before the tap: ${scripts.join(', ')}`));
     const beforeTap = scripts.length;
-    assert.equal(articleCode(scripts).length, 2, `scripts before the tap: ${scripts.join(', ')}`);
 
     await card.click();
     await page.getByTestId('article-body-page').waitFor();

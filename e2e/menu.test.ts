@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { logInFromMenu } from './sessionSteps';
+import { logInFromMenu } from './support/session';
 import { browserTestSuite } from './support/harness';
+import { until } from './support/poll';
 
 const e2e = browserTestSuite();
 
@@ -57,8 +58,10 @@ describe('the menu', () => {
     assert.equal(await page.getByRole('heading', { name: 'Kontakt' }).count(), 1);
 
     await page.getByText('redaksjonen@solvikposten.no').click();
-    await page.waitForTimeout(500);
+    await until('the mail link handed to the system', () => launched.length > 0);
     assert.deepEqual(launched, ['mailto:redaksjonen@solvikposten.no']);
+    // An in-app browser would open within a render of the click, long before this ends.
+    await page.waitForTimeout(200);
     assert.equal(await browserFrame(page).count(), 0);
 
     await page.getByText('abonnement og priser').click();
@@ -67,7 +70,7 @@ describe('the menu', () => {
 
     // Inside the browser, too, a mail link goes to the system and the page stays.
     await page.frameLocator('[data-testid="browser-webview"]').getByText('abonnement@solvikposten.no').click();
-    await page.waitForTimeout(500);
+    await until('the second mail link handed to the system', () => launched.length > 1);
     assert.deepEqual(launched, ['mailto:redaksjonen@solvikposten.no', 'mailto:abonnement@solvikposten.no']);
     await page.frameLocator('[data-testid="browser-webview"]').getByRole('heading', { name: 'Abonnement' }).waitFor();
   });

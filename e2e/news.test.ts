@@ -4,9 +4,10 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { categorySlugs } from '../src/news/feed/categorySlugs';
-import { logInFromMenu } from './sessionSteps';
+import { logInFromMenu } from './support/session';
 import { assertAccessible } from './support/axe';
 import { browserTestSuite } from './support/harness';
+import { eventually, until } from './support/poll';
 
 const e2e = browserTestSuite();
 
@@ -33,11 +34,21 @@ async function openFeed(page: Page): Promise<void> {
 async function scrollToEnd(list: Locator): Promise<void> {
   const end = list.getByText(END_TEXT);
   for (let attempt = 0; attempt < 20 && !(await end.isVisible()); attempt += 1) {
-    await list.evaluate((element) => {
+    const height = await list.evaluate((element) => {
       const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
       scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollHeight;
     });
-    await list.page().waitForTimeout(300);
+    // Each flick ends with the end text or with a further page drawn below.
+    await until(
+      'the list to grow or end',
+      async () =>
+        (await end.isVisible()) ||
+        (await list.evaluate((element) => {
+          const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
+          return scroller.scrollHeight;
+        })) > height,
+    );
   }
 }
 
@@ -164,8 +175,9 @@ describe('the news feed over time', () => {
     for (const index of [3, 4]) {
       await page.goto(`/nyheter/${words[index]}`);
       await page.getByTestId(`category-tab-${names[index]}`).waitFor();
-      await page.waitForTimeout(500);
-      assert.equal(await badge(page, names[index]!).count(), 0, `${names[index]} keeps its dot`);
+      // The dots are drawn once the one never visited shows its own.
+      await badge(page, never).first().waitFor();
+      await eventually(async () => assert.equal(await badge(page, names[index]!).count(), 0, `${names[index]} keeps its dot`));
     }
     await page.goto('/nyheter');
     await badge(page, never).first().waitFor();

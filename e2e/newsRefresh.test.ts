@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { browserTestSuite } from './support/harness';
+import { eventually } from './support/poll';
 
 const e2e = browserTestSuite();
 
@@ -45,11 +46,21 @@ async function drag(page: Page, list: Locator, down: number, by: number): Promis
   await lift(finger);
 }
 
-/** The element that scrolls: the list's own, or its first child where the list is a frame around it. */
-const scrollTopOf = (list: Locator) =>
-  list.evaluate((element) =>
-    element.scrollHeight > element.clientHeight ? element.scrollTop : (element.firstElementChild as HTMLElement).scrollTop,
-  );
+/**
+ * Where the list has come to rest, once its scroll position holds for a few frames. The element that
+ * scrolls is the list's own, or its first child where the list is a frame around it.
+ */
+const restingScrollTop = (list: Locator) =>
+  list.evaluate(async (element) => {
+    const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement);
+    let last = -1;
+    for (let stillFrames = 0; stillFrames < 5;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      stillFrames = scroller.scrollTop === last ? stillFrames + 1 : 0;
+      last = scroller.scrollTop;
+    }
+    return last;
+  });
 
 const streamConfigRequests = async () =>
   (await e2e.service.requests()).filter((request) =>
@@ -93,10 +104,11 @@ describe('pulling a category down in the browser', () => {
     const held = (await badge.boundingBox())!;
     assert.ok(held.y > listBox.y, 'the indicator follows the finger into the list');
     await lift(finger);
-    await page.waitForTimeout(600);
 
-    const after = (await badge.boundingBox())!;
-    assert.ok(after.y + after.height <= listBox.y, 'the indicator is back above the list');
+    await eventually(async () => {
+      const after = (await badge.boundingBox())!;
+      assert.ok(after.y + after.height <= listBox.y, 'the indicator is back above the list');
+    });
     assert.equal(await streamConfigRequests(), 0);
     assert.equal(await page.getByTestId(ADDED_TAB).count(), 0);
     assert.equal(await page.getByRole('progressbar', { name: 'Laster inn' }).count(), 0);
@@ -106,13 +118,11 @@ describe('pulling a category down in the browser', () => {
     const page = await e2e.newPhonePage();
     const list = await openFeed(page);
     await drag(page, list, 0.9, -0.8);
-    await page.waitForTimeout(800);
-    const scrolled = await scrollTopOf(list);
+    const scrolled = await restingScrollTop(list);
     assert.ok(scrolled > 100, `the list scrolled down (${scrolled})`);
 
     await drag(page, list, 0.2, 0.4);
-    await page.waitForTimeout(800);
-    assert.ok((await scrollTopOf(list)) < scrolled, 'the drag scrolled the list back up');
+    assert.ok((await restingScrollTop(list)) < scrolled, 'the drag scrolled the list back up');
     assert.equal(await streamConfigRequests(), 0);
     assert.equal(await page.getByTestId(ADDED_TAB).count(), 0);
   });

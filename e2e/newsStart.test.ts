@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { logInFromMenu } from './sessionSteps';
+import { logInFromMenu } from './support/session';
 import { browserTestSuite } from './support/harness';
+import { eventually } from './support/poll';
 
 const e2e = browserTestSuite();
 
@@ -82,9 +83,11 @@ describe('the category lists', () => {
     const other = page.getByTestId('category-list-Kommentar');
     assert.equal(await other.count(), 0, 'a category not yet chosen has no list');
 
-    await page.waitForTimeout(300);
-    const scrolled = await scrollList(news, 400);
-    assert.ok(scrolled > 0, 'the first list scrolls');
+    const scrolled = await eventually(async () => {
+      const top = await scrollList(news, 400);
+      assert.ok(top > 0, 'the first list scrolls');
+      return top;
+    });
     await page.getByTestId('category-tab-Kommentar').click();
     await cardsOf(other).first().waitFor();
 
@@ -122,11 +125,10 @@ describe('the category lists', () => {
 
     await page.getByTestId('category-tab-Nyheter').click();
     const before = await cardsOf(news).count();
-    for (let attempt = 0; attempt < 20 && (await cardsOf(news).count()) <= before; attempt += 1) {
+    await eventually(async () => {
       await scrollList(news, 'end');
-      await page.waitForTimeout(300);
-    }
-    assert.ok((await cardsOf(news).count()) > before, 'the chosen category got a further page');
+      assert.ok((await cardsOf(news).count()) > before, 'the chosen category got a further page');
+    });
 
     assert.deepEqual(await page.evaluate(() => (window as unknown as { __otherChanges: string[] }).__otherChanges), []);
     assert.deepEqual(

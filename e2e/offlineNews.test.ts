@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { logInFromMenu } from './sessionSteps';
+import { logInFromMenu } from './support/session';
 import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();

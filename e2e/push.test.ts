@@ -3,55 +3,39 @@ import { describe, it, type TestContext } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { sentText } from '../local-service/push/notifications';
 import { browserTestSuite } from './support/harness';
 import { assertAccessible } from './support/axe';
+import { eventually, until } from './support/poll';
+import { control, newNotifyingPage, untilListening } from './support/push';
 
 const e2e = browserTestSuite();
 
 type NotificationType = 'message' | 'notice' | 'streamitem' | 'webnews';
 
-async function control<T>(path: string, body: unknown = {}): Promise<T> {
-  const reply = await fetch(`${e2e.baseUrl}${path}`, { method: 'POST', body: JSON.stringify(body) });
-  assert.equal(reply.status, 200, `${path} answered ${reply.status}`);
-  return (await reply.json()) as T;
-}
-
-/** Whether the service holds this browser's registration with its live channel open. */
-async function isListening(page: Page): Promise<boolean> {
-  const token = await page.evaluate(() => window.localStorage.getItem('push-client-token'));
-  const registrations = (await (await fetch(`${e2e.baseUrl}/__test/push/registrations`)).json()) as {
-    token: string;
-    connected: boolean;
-  }[];
-  return registrations.some((entry) => entry.token === token && entry.connected);
-}
-
-/** A phone whose browser lets the app show notifications; closed after the test. */
-async function newAllowedPage(t: TestContext): Promise<Page> {
-  const page = await e2e.newPhonePage();
-  t.after(() => page.context().close());
-  await page.context().grantPermissions(['notifications']);
-  return page;
-}
-
 /** The app open on the news, registered for push and listening on its channel. */
 async function openRegisteredApp(t: TestContext): Promise<Page> {
-  const page = await newAllowedPage(t);
+  const page = await newNotifyingPage(e2e, t);
   await page.goto('/');
   await newsShown(page).waitFor();
-  for (let tries = 0; !(await isListening(page)); tries += 1) {
-    assert.ok(tries < 100, 'the app never registered for push');
-    await page.waitForTimeout(100);
-  }
+  await untilListening(e2e, page);
   return page;
+}
+
+/**
+ * The minute about to begin. A notification carries its minute only, and one that is a minute old is ignored
+ * while the app is shown, by design: stamped with the next minute, it stays young however near a minute's end
+ * it is sent.
+ */
+function nextMinute(): Date {
+  const time = new Date();
+  time.setSeconds(60, 0);
+  return time;
 }
 
 async function send(type: NotificationType | { payload: string } | { frame: string }): Promise<void> {
-  // A notification carries its minute only: one sent in a minute's last seconds is a minute old
-  // moments later, and a foreground message that old is ignored by design.
-  const second = new Date().getSeconds();
-  if (second >= 55) await new Promise((resolve) => setTimeout(resolve, (61 - second) * 1000));
-  const { delivered } = await control<{ delivered: number }>('/__test/push', typeof type === 'string' ? { type } : type);
+  await e2e.service.setState({ clock: nextMinute().toISOString() });
+  const { delivered } = await control<{ delivered: number }>(e2e, '/__test/push', typeof type === 'string' ? { type } : type);
   assert.ok(delivered >= 1, 'no registered browser got the notification');
 }
 
@@ -116,8 +100,15 @@ async function openAnew(page: Page, url: string): Promise<void> {
   await page.goto(url);
 }
 
+/** Opens the app anew at a launch link, once the page has redeemed the message it names. */
+async function openAnewRedeemed(page: Page, url: string): Promise<void> {
+  const redeemed = page.waitForResponse((response) => new URL(response.url()).pathname === '/__push/redeem');
+  await openAnew(page, url);
+  await redeemed;
+}
+
 async function launchLink(body: { type: NotificationType } | { payload: string }): Promise<string> {
-  return (await control<{ url: string }>('/__test/push/launch-link', body)).url;
+  return (await control<{ url: string }>(e2e, '/__test/push/launch-link', body)).url;
 }
 
 function exceptionValues(payload: unknown): string[] {
@@ -125,34 +116,53 @@ function exceptionValues(payload: unknown): string[] {
   return values.map((value) => value.value ?? '');
 }
 
-/** The crash reports' exception texts, once one holds `expected` (or after 20 s). */
-async function reportedExceptions(expected: string): Promise<string[]> {
-  const deadline = Date.now() + 20_000;
-  let values: string[] = [];
-  while (Date.now() < deadline) {
+/** The crash reports' exception texts, once one holds `expected`. */
+function reportedExceptions(expected: string): Promise<string[]> {
+  return eventually(async () => {
     const reports = await e2e.service.reports();
-    values = reports.flatMap((report) => report.items.flatMap((item) => exceptionValues(item.payload)));
-    if (values.includes(expected)) break;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  return values;
+    const values = reports.flatMap((report) => report.items.flatMap((item) => exceptionValues(item.payload)));
+    assert.ok(values.includes(expected), `no report of "${expected}" in ${JSON.stringify(values)}`);
+    return values;
+  }, 20_000);
+}
+
+/** The messages the page's live channel receives from now on, as the browser's network sees them. */
+async function channelMessages(page: Page): Promise<string[]> {
+  const received: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Network.eventSourceMessageReceived', ({ eventName, data }: { eventName: string; data: string }) => {
+    if (eventName === 'message') received.push(data);
+  });
+  await cdp.send('Network.enable');
+  return received;
 }
 
 describe('a burst of notifications while the app is shown', () => {
   it('opens one dialog at a time, and only the newest few after the first', async (t) => {
     const page = await openRegisteredApp(t);
-    for (let sent = 0; sent < 12; sent += 1) await send('message');
+    const received = await channelMessages(page);
+    const sendNumbered = (number: number) => {
+      const an = {
+        typeEnum: 'message',
+        id: 990100 + number,
+        title: `Beskjed ${number}`,
+        body: 'Les mer',
+        sent: sentText(nextMinute()),
+      };
+      return send({ payload: JSON.stringify({ an }) });
+    };
+    for (let number = 1; number <= 12; number += 1) await sendNumbered(number);
+    await until('the twelve messages in the browser', () => received.length === 12);
     const dialog = page.getByTestId('system-alert');
-    await dialog.waitFor();
-    await page.waitForTimeout(500);
-    let closed = 0;
-    while ((await dialog.count()) > 0) {
+    for (const number of [1, 10, 11, 12]) {
+      await page.locator(`[data-testid="system-alert"][aria-label="Beskjed ${number}"]`).waitFor();
       assert.equal(await dialog.count(), 1);
       await dialog.getByRole('button', { name: 'LUKK' }).click();
-      closed += 1;
-      await page.waitForTimeout(200);
     }
-    assert.equal(closed, 4);
+    // The queue keeps its order: a later message shown next proves no other one was left waiting.
+    await sendNumbered(13);
+    await page.locator('[data-testid="system-alert"][aria-label="Beskjed 13"]').waitFor();
+    assert.equal(await dialog.count(), 1);
   });
 });
 
@@ -178,9 +188,10 @@ describe('the notification that launched the app', () => {
     const url = await launchLink({ type: 'notice' });
     await openAnew(page, url);
     await page.getByTestId('epaper-front').waitFor();
-    await openAnew(page, url);
+    await openAnewRedeemed(page, url);
     await newsShown(page).waitFor();
-    await page.waitForTimeout(500);
+    // Acted on, the message would show a few frames after its redemption: none did in this time.
+    await page.waitForTimeout(200);
     assert.equal(await page.getByTestId('epaper-front').count(), 0);
   });
 
@@ -192,9 +203,10 @@ describe('the notification that launched the app', () => {
     const dialog = page.getByTestId('system-alert');
     await dialog.getByText('Varsel uten nummer').waitFor();
     await dialog.getByRole('button', { name: 'LUKK' }).click();
-    await openAnew(page, url);
+    await openAnewRedeemed(page, url);
     await newsShown(page).waitFor();
-    await page.waitForTimeout(500);
+    // Acted on, the message would show a few frames after its redemption: none did in this time.
+    await page.waitForTimeout(200);
     assert.equal(await dialog.count(), 0);
   });
 });

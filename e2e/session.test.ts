@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { logInFromMenu, persistedState } from './sessionSteps';
+import { archiveAnArticle, logInFromMenu, persistedState } from './support/session';
 import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();
@@ -47,13 +47,7 @@ describe('the session', () => {
   it('logs out after "Ja": the token is gone, "Mitt arkiv" is empty and "Logg inn" is back', async () => {
     const page = await e2e.newPhonePage();
     await logInFromMenu(page);
-    await page.evaluate(async () => {
-      const documents = await navigator.storage.getDirectory();
-      const file = await documents.getFileHandle('901.json', { create: true });
-      const writable = await file.createWritable();
-      await writable.write(JSON.stringify({ siId: 901, siObj: { hasAccess: true, findHeadline: 'Lagret sak' } }));
-      await writable.close();
-    });
+    await archiveAnArticle(page);
 
     await page.getByTestId('logout-button').click();
     await alerts(page).getByText('Vil du virkelig logge ut?', { exact: false }).waitFor();
@@ -91,13 +85,19 @@ describe('the session', () => {
     const page = await e2e.newPhonePage();
     await logInFromMenu(page);
     await e2e.service.expireTokens();
+    const configured = page.waitForResponse((response) => {
+      const { searchParams } = new URL(response.url());
+      return searchParams.get('action') === 'ping' && Boolean(searchParams.get('appId'));
+    });
     await page.reload();
 
     await alerts(page).getByRole('heading', { name: 'Utløpt' }).waitFor();
     await alerts(page).getByRole('button', { name: 'Avbryt' }).click();
     // The record changes again when the app data comes back from the foreground; no second alert.
     await page.getByTestId('tab-Menu').click();
-    await page.waitForTimeout(1500);
+    await configured;
+    // A second alert would open within a render of the app data's reply.
+    await page.waitForTimeout(300);
     assert.equal(await alerts(page).count(), 0);
     await page.getByTestId('logout-button').waitFor();
 

@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { logInFromMenu } from './sessionSteps';
+import { archiveAnArticle, logInFromMenu } from './support/session';
 import { browserTestSuite } from './support/harness';
 
 const e2e = browserTestSuite();
-
-/** An archived article written straight into the origin's files, which every tab shares. */
-async function archiveAnArticle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const documents = await navigator.storage.getDirectory();
-    const file = await documents.getFileHandle('901.json', { create: true });
-    const writable = await file.createWritable();
-    await writable.write(JSON.stringify({ siId: 901, siObj: { hasAccess: true, findHeadline: 'Lagret sak' } }));
-    await writable.close();
-  });
-}
 
 describe('the session in two tabs of one browser', () => {
   it('a log-in in one tab logs the other in, and a log-out there logs it out and empties its "Mitt arkiv"', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { browserTestSuite } from './support/harness';
+import { eventually } from './support/poll';
 
 const e2e = browserTestSuite();
 
@@ -38,14 +39,12 @@ describe('start-up', () => {
     await page.goto('/');
     await page.locator('[role="tablist"]').waitFor();
 
-    const deadline = Date.now() + 20_000;
-    let events: string[] = [];
-    while (Date.now() < deadline) {
+    const events = await eventually(async () => {
       const reports = await e2e.service.reports();
-      events = reports.flatMap((report) => report.items.flatMap((item) => exceptionValues(item.payload)));
-      if (events.includes(EARLY_CRASH)) break;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
+      const values = reports.flatMap((report) => report.items.flatMap((item) => exceptionValues(item.payload)));
+      assert.ok(values.includes(EARLY_CRASH), `no report of the early crash in ${JSON.stringify(values)}`);
+      return values;
+    }, 20_000);
     assert.deepEqual(
       events.filter((value) => value === EARLY_CRASH),
       [EARLY_CRASH],

@@ -19,6 +19,7 @@ export const statePatchSchema = z
     themeColors: z.record(z.string(), z.string()).nullable(),
     pdf: pdfModeSchema,
     longCategory: z.boolean(),
+    clock: z.string().datetime({ offset: true }).nullable(),
   })
   .partial()
   .strict();
@@ -46,10 +47,20 @@ export type TestState = {
   pdf: PdfTestMode;
   /** Lists the benchmark's category of 1,000 generated articles last in the stream configuration. */
   longCategory: boolean;
+  /** The time the service stamps its push notifications with (ISO 8601); null for the machine's clock. */
+  clock: string | null;
 };
 
 export function defaultTestState(): TestState {
-  return { delayMs: 0, down: false, appDataOverrides: { features: {} }, themeColors: null, pdf: {}, longCategory: false };
+  return {
+    delayMs: 0,
+    down: false,
+    appDataOverrides: { features: {} },
+    themeColors: null,
+    pdf: {},
+    longCategory: false,
+    clock: null,
+  };
 }
 
 /** A patch replaces the fields it names; app-data overrides replace the earlier overrides. */
@@ -61,5 +72,11 @@ export function applyPatch(state: TestState, patch: StatePatch): TestState {
     themeColors: patch.themeColors === undefined ? state.themeColors : patch.themeColors,
     pdf: patch.pdf ?? state.pdf,
     longCategory: patch.longCategory ?? state.longCategory,
+    clock: patch.clock === undefined ? state.clock : patch.clock,
   };
+}
+
+/** Now by the service's clock: the time the test state sets, else the machine's. */
+export function serviceNow(state: TestState): Date {
+  return state.clock === null ? new Date() : new Date(state.clock);
 }

@@ -1,15 +1,16 @@
 import type { Exchange, Handler, ServiceContext } from '../context';
 import { readJsonBody } from '../http/body';
 import { redirect, sendHtml, sendJson } from '../http/respond';
+import { serviceNow } from '../testState';
 import { buildNotification, isNotificationType, launchLink, type PushDelivery } from './notifications';
 import { pushPage } from './pushPage';
 
 export const PUSH_PATH = '/__push';
 
-/** A notification of the type a request names, numbered and sent now. */
-export function notificationFor(type: unknown, { push }: ServiceContext, origin: string): PushDelivery {
+/** A notification of the type a request names, numbered and sent now by the service's clock. */
+export function notificationFor(type: unknown, { push, state }: ServiceContext, origin: string): PushDelivery {
   if (!isNotificationType(type)) throw new Error(`Unknown notification type ${JSON.stringify(type)}`);
-  return buildNotification(type, push.nextId(), new Date(), origin);
+  return buildNotification(type, push.nextId(), serviceNow(state.current), origin);
 }
 
 function field(body: unknown, name: string): unknown {

@@ -137,4 +137,24 @@ describe('the browsers push service', () => {
     assert.equal(sentText(new Date('2026-01-05T07:03:00Z')), '05.01.26 08:03');
     assert.equal(sentText(new Date('2026-07-05T22:30:00Z')), '06.07.26 00:30');
   });
+
+  it("stamps notifications by the clock the test state sets, and by the machine's again after a reset", async () => {
+    const token = await issueToken();
+    await register(token);
+    const channel = await openChannel(token);
+    const sentOfNext = async () => {
+      await postJson('/__test/push', { type: 'message' });
+      const frame = JSON.parse((await channel.next()).replace(/^data: /, '')) as { data: { payload: string } };
+      return (JSON.parse(frame.data.payload) as { an: { sent: string } }).an.sent;
+    };
+    await postJson('/__test/state', { clock: '2031-02-03T04:05:06Z' });
+    assert.equal(await sentOfNext(), '03.02.31 05:05');
+    const refused = await call('/__test/state', { method: 'POST', body: JSON.stringify({ clock: 'tomorrow' }) });
+    assert.equal(refused.status, 400);
+    await postJson('/__test/reset', {});
+    const before = sentText(new Date());
+    const sent = await sentOfNext();
+    assert.ok([before, sentText(new Date())].includes(sent), `${sent} is not the machine's time`);
+    channel.close();
+  });
 });
