@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/logging';
@@ -18,8 +18,11 @@ export type HTMLWebviewProps = { html: string; width: number; onReady: (height: 
 
 const SIDE_MARGIN = 16;
 
-/** The article body's page: as tall as its content, pictures to the viewer, links to articles or the browser. */
-export function HTMLWebview({ html, width, onReady }: HTMLWebviewProps) {
+/**
+ * The article body's page: as tall as its content, pictures to the viewer, links to articles or the browser.
+ * It draws again only for a new page text or width, not each time the page around it grows.
+ */
+export const HTMLWebview = memo(function HTMLWebview({ html, width, onReady }: HTMLWebviewProps) {
   const { articleBody } = useTexts();
   const [picture, setPicture] = useState<string>();
   // Each new page text starts unloaded, so its own first document loads and nothing after it.
@@ -83,7 +86,7 @@ export function HTMLWebview({ html, width, onReady }: HTMLWebviewProps) {
       {picture ? <ImageViewer uri={picture} onClose={() => setPicture(undefined)} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, marginHorizontal: scaled(SIDE_MARGIN) },

@@ -13,16 +13,26 @@ export type ImageSwiperProps = { media: ArticleMedia[] };
 /** The page a scroll offset has reached, rounded up, as the strip counts it. */
 const pageAt = (offset: number, pageWidth: number) => (pageWidth > 0 ? Math.ceil(offset / pageWidth) : 0);
 
-/** Several top pictures, one per page across the window, dots for the current one and its caption below. */
+/** Whether a page's picture is drawn yet: those up to one page past the farthest reached; later ones wait. */
+export const pictureDrawn = (index: number, farthest: number) => index <= farthest + 1;
+
+/**
+ * Several top pictures, one per page across the window, dots for the current one and its caption below.
+ * A picture is drawn once its page is next to one reached, so a long strip costs the opening only two.
+ */
 export function ImageSwiper({ media }: ImageSwiperProps) {
   const { width } = useDimensions();
   const { colors } = useTheme();
   const { articlePictures } = useTexts();
   const [current, setCurrent] = useState(0);
+  const [farthest, setFarthest] = useState(0);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(nativeEvent.contentOffset.x, width);
-    if (page < media.length && page !== current) setCurrent(page);
+    if (page >= media.length || page === current) return;
+    setCurrent(page);
+    setFarthest((reached) => Math.max(reached, page));
   };
+  const pageSize = { width, height: width * 0.6 };
   const caption = media[current]?.caption;
   return (
     <View testID="article-swiper">
@@ -39,15 +49,20 @@ export function ImageSwiper({ media }: ImageSwiperProps) {
           aria-label={articlePictures}
           testID="article-swiper-strip"
         >
-          {media.map((picture, index) => (
-            <Image
-              key={`${index}-${picture.urlMedium ?? ''}`}
-              source={{ uri: picture.urlMedium }}
-              style={{ width, height: width * 0.6 }}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          ))}
+          {media.map((picture, index) =>
+            pictureDrawn(index, farthest) ? (
+              <Image
+                key={`${index}-${picture.urlMedium ?? ''}`}
+                source={{ uri: picture.urlMedium }}
+                style={pageSize}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+                testID="article-swiper-picture"
+              />
+            ) : (
+              <View key={`${index}-${picture.urlMedium ?? ''}`} style={pageSize} testID="article-swiper-page" />
+            ),
+          )}
         </ScrollView>
         <View style={styles.dots} aria-hidden>
           {media.map((picture, index) => (
