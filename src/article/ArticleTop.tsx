@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { readContent, type Article } from '@/api';
+import { readContent, type Article } from '@/records';
 import { isSponsored, Sponsor } from '@/news';
 
 import { ArticleImage } from './page/ArticleImage';

@@ -14,7 +14,7 @@ export type ImageSwiperProps = { media: ArticleMedia[] };
 const pageAt = (offset: number, pageWidth: number) => (pageWidth > 0 ? Math.ceil(offset / pageWidth) : 0);
 
 /** Whether a page's picture is drawn yet: those up to one page past the farthest reached; later ones wait. */
-export const pictureDrawn = (index: number, farthest: number) => index <= farthest + 1;
+const pictureDrawn = (index: number, farthest: number) => index <= farthest + 1;
 
 /**
  * Several top pictures, one per page across the window, dots for the current one and its caption below.
