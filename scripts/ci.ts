@@ -20,9 +20,13 @@ const runCommand: RunCommand = (step) =>
 
 async function main(): Promise<number> {
   const started = Date.now();
-  const outcomes = await runSteps(ciSteps(availableParallelism()), runCommand, ({ name, status, seconds, output }) => {
-    console.log(`::: ${name} ${status} in ${seconds} s`);
-    if (output) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+  const cores = availableParallelism();
+  const outcomes = await runSteps(ciSteps(cores), runCommand, {
+    cores,
+    onDone({ name, status, seconds, output }) {
+      console.log(`::: ${name} ${status} in ${seconds} s`);
+      if (output) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+    },
   });
   console.log(`::: steps\n${summary(outcomes)}\n::: all steps ${Math.round((Date.now() - started) / 1000)} s`);
   return outcomes.every(({ status }) => status === 'passed') ? 0 : 1;

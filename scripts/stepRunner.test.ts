@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { checkOrder, runSteps, summary, type Step } from './stepRunner';
 
-const step = (name: string, after?: string[]): Step => ({ name, command: [name], after });
+const step = (name: string, after?: string[], cores?: number): Step => ({ name, command: [name], after, cores });
 
 /** A command that ends when the test lets it, so the test sees which steps run at the same time. */
 function controlledRun(failing: string[] = []) {
@@ -29,7 +29,7 @@ function controlledRun(failing: string[] = []) {
 describe('the CI steps', () => {
   it('starts independent steps together and a dependent one only after its predecessor passed', async () => {
     const { run, finish, seenTogether } = controlledRun();
-    const done = runSteps([step('lint'), step('build'), step('check', ['build'])], run);
+    const done = runSteps([step('lint'), step('build'), step('check', ['build'])], run, { cores: 8 });
     await finish('build');
     await finish('lint');
     await finish('check');
@@ -48,7 +48,7 @@ describe('the CI steps', () => {
 
   it('skips what waits on a failed step and still runs the rest', async () => {
     const { run, finish } = controlledRun(['build']);
-    const done = runSteps([step('build'), step('check', ['build']), step('lint')], run);
+    const done = runSteps([step('build'), step('check', ['build']), step('lint')], run, { cores: 8 });
     await finish('build');
     await finish('lint');
     const outcomes = await done;
@@ -63,9 +63,35 @@ describe('the CI steps', () => {
   });
 
   it('counts a command that cannot start as a failure', async () => {
-    const [outcome] = await runSteps([step('lint')], () => Promise.reject(new Error('spawn npm ENOENT')));
+    const [outcome] = await runSteps([step('lint')], () => Promise.reject(new Error('spawn npm ENOENT')), {
+      cores: 8,
+    });
     assert.equal(outcome?.status, 'failed');
     assert.match(outcome?.output ?? '', /ENOENT/);
+  });
+
+  it('keeps within the cores, and a ready step that does not fit yet holds back the ones after it', async () => {
+    const { run, finish, seenTogether } = controlledRun();
+    const steps = [step('jest', [], 4), step('build', [], 3), step('lint'), step('browser', ['build'], 4), step('types')];
+    const done = runSteps(steps, run, { cores: 8 });
+    for (const name of ['build', 'lint', 'jest', 'browser', 'types']) await finish(name);
+    await done;
+    assert.deepEqual(seenTogether, [
+      ['jest'],
+      ['build', 'jest'],
+      ['build', 'jest', 'lint'],
+      ['browser', 'jest'],
+      ['browser', 'types'],
+    ]);
+  });
+
+  it('runs a step larger than the machine alone', async () => {
+    const { run, finish, seenTogether } = controlledRun();
+    const done = runSteps([step('lint'), step('jest', [], 16)], run, { cores: 8 });
+    await finish('lint');
+    await finish('jest');
+    await done;
+    assert.deepEqual(seenTogether, [['lint'], ['jest']]);
   });
 
   const unrunnable: [string, Step[], RegExp][] = [
@@ -87,8 +113,7 @@ describe('the CI steps', () => {
         clock += 2_400;
         return { ok: true, output: '' };
       },
-      () => {},
-      () => clock,
+      { cores: 8, now: () => clock },
     );
     assert.equal(summary(outcomes), ['lint                 2 s  passed', 'typecheck (web)      2 s  passed'].join('\n'));
   });

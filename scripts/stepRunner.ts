@@ -4,12 +4,21 @@ export type Step = {
   command: readonly string[];
   /** Steps that must pass before this one starts. */
   after?: readonly string[];
+  /** About how many cores the step keeps busy; 1 unless said. */
+  cores?: number;
   env?: Readonly<Record<string, string>>;
 };
 
 export type StepOutcome = { name: string; status: 'passed' | 'failed' | 'skipped'; seconds: number; output: string };
 
 export type RunCommand = (step: Step) => Promise<{ ok: boolean; output: string }>;
+
+export type RunOptions = {
+  /** The cores the steps share: a step starts only when its share is free, or when nothing else runs. */
+  cores: number;
+  onDone?: (outcome: StepOutcome) => void;
+  now?: () => number;
+};
 
 /** Names a step that waits on one missing from the list, or on itself through others. */
 export function checkOrder(steps: readonly Step[]): void {
@@ -31,40 +40,62 @@ export function checkOrder(steps: readonly Step[]): void {
 }
 
 /**
- * Runs every step as soon as the steps it waits on have passed, all others side by side. A step whose
- * predecessor failed is skipped; the rest still run, so one run names every failure.
+ * Runs the steps side by side within the cores, in the order listed: a step that is ready but does not fit
+ * yet keeps its turn, so a large step is not crowded out by small ones. A step whose predecessor failed is
+ * skipped; the rest still run, so one run names every failure.
  */
-export async function runSteps(
+export function runSteps(
   steps: readonly Step[],
   run: RunCommand,
-  onDone: (outcome: StepOutcome) => void = () => {},
-  now: () => number = Date.now,
+  { cores, onDone = () => {}, now = Date.now }: RunOptions,
 ): Promise<StepOutcome[]> {
   checkOrder(steps);
-  const byName = new Map(steps.map((step) => [step.name, step]));
-  const outcomes = new Map<string, Promise<StepOutcome>>();
-  const outcomeOf = (name: string): Promise<StepOutcome> => {
-    let outcome = outcomes.get(name);
-    if (!outcome) {
-      const step = byName.get(name)!;
-      outcome = (async () => {
-        const before = await Promise.all((step.after ?? []).map(outcomeOf));
+  const outcomes = new Map<string, StepOutcome>();
+  const waiting = [...steps];
+  let busy = 0;
+  let running = 0;
+
+  return new Promise((resolve) => {
+    const finish = (outcome: StepOutcome) => {
+      outcomes.set(outcome.name, outcome);
+      onDone(outcome);
+    };
+    const startWhatFits = () => {
+      for (let index = 0; index < waiting.length;) {
+        const step = waiting[index]!;
+        const before = (step.after ?? []).map((name) => outcomes.get(name));
+        if (before.some((outcome) => outcome && outcome.status !== 'passed')) {
+          waiting.splice(index, 1);
+          finish({ name: step.name, status: 'skipped', seconds: 0, output: '' });
+          index = 0;
+          continue;
+        }
+        if (before.some((outcome) => !outcome)) {
+          index += 1;
+          continue;
+        }
+        const share = Math.min(Math.max(step.cores ?? 1, 1), cores);
+        if (running > 0 && busy + share > cores) break;
+        waiting.splice(index, 1);
+        busy += share;
+        running += 1;
         const started = now();
-        const result: Omit<StepOutcome, 'seconds'> = before.every((done) => done.status === 'passed')
-          ? await run(step).then(
-              ({ ok, output }) => ({ name: step.name, status: ok ? 'passed' : 'failed', output }),
-              (error: unknown) => ({ name: step.name, status: 'failed', output: String(error) }),
-            )
-          : { name: step.name, status: 'skipped', output: '' };
-        const finished = { ...result, seconds: Math.round((now() - started) / 1000) };
-        onDone(finished);
-        return finished;
-      })();
-      outcomes.set(step.name, outcome);
-    }
-    return outcome;
-  };
-  return Promise.all(steps.map(({ name }) => outcomeOf(name)));
+        void run(step)
+          .then(
+            ({ ok, output }) => ({ status: ok ? ('passed' as const) : ('failed' as const), output }),
+            (error: unknown) => ({ status: 'failed' as const, output: String(error) }),
+          )
+          .then(({ status, output }) => {
+            busy -= share;
+            running -= 1;
+            finish({ name: step.name, status, output, seconds: Math.round((now() - started) / 1000) });
+            startWhatFits();
+          });
+      }
+      if (running === 0 && waiting.length === 0) resolve(steps.map(({ name }) => outcomes.get(name)!));
+    };
+    startWhatFits();
+  });
 }
 
 /** One line a step: its name, its time and how it ended. */
