@@ -1,11 +1,16 @@
 import type { Step } from './stepRunner';
 
-/**
- * Jest's workers and the browser test files at once: about a third of the cores each, so the two heavy test
- * steps and the bundler do not starve each other into time-outs.
- */
-export function testWorkers(cores: number): number {
+/** Jest's workers: a third of the cores, as it runs beside the bundler, lint and the type checks. */
+function jestWorkers(cores: number): number {
   return Math.max(2, Math.floor(cores / 3));
+}
+
+/**
+ * Browser test files at once, each a browser, its pages and a service: half the cores. They start once their
+ * build is done, when jest and the other exports are mostly through.
+ */
+function browserTestFiles(cores: number): number {
+  return Math.max(2, Math.floor(cores / 2));
 }
 
 /**
@@ -14,15 +19,16 @@ export function testWorkers(cores: number): number {
  * `{ name: 'unused exports', command: ['npm', 'run', 'check:unused'], cores: 1 }`.
  */
 export function ciSteps(cores: number): Step[] {
-  const workers = testWorkers(cores);
+  const workers = jestWorkers(cores);
+  const files = browserTestFiles(cores);
   return [
     { name: 'build:e2e', command: ['npm', 'run', 'build:e2e'], cores: 2 },
     {
       name: 'test:e2e',
       command: ['npm', 'run', 'test:e2e'],
       after: ['build:e2e'],
-      cores: workers,
-      env: { E2E_REUSE_BUILD: '1', E2E_CONCURRENCY: String(workers) },
+      cores: files,
+      env: { E2E_REUSE_BUILD: '1', E2E_CONCURRENCY: String(files) },
     },
     { name: 'jest', command: ['npx', 'jest', '--ci', `--maxWorkers=${workers}`], cores: workers },
     { name: 'lint', command: ['npm', 'run', 'lint'] },
