@@ -14,8 +14,9 @@ function browserTestFiles(cores: number): number {
 }
 
 /**
- * Everything `npm test` checks, most urgent first: the browser tests' build and run take longest. A step starts
- * once those it waits on pass and its cores are free. A new check is one more entry, e.g.
+ * Everything `npm test` checks, most urgent first: the browser tests' build and run take longest, and the steps
+ * that finish well before them yield the processor. A step starts once those it waits on pass and its cores are
+ * free. A new check is one more entry, e.g.
  * `{ name: 'unused exports', command: ['npm', 'run', 'check:unused'], cores: 1 }`.
  */
 export function ciSteps(cores: number): Step[] {
@@ -31,13 +32,13 @@ export function ciSteps(cores: number): Step[] {
       env: { E2E_REUSE_BUILD: '1', E2E_CONCURRENCY: String(files) },
     },
     { name: 'jest', command: ['npx', 'jest', '--ci', `--maxWorkers=${workers}`], cores: workers },
-    { name: 'lint', command: ['npm', 'run', 'lint'] },
+    { name: 'lint', command: ['npm', 'run', 'lint'], yields: true },
     { name: 'typecheck', command: ['npx', 'tsc', '-p', 'tsconfig.json'] },
     { name: 'typecheck (web)', command: ['npx', 'tsc', '-p', 'tsconfig.web.json'] },
-    { name: 'build:web', command: ['npm', 'run', 'build:web'], cores: 2 },
+    { name: 'build:web', command: ['npm', 'run', 'build:web'], cores: 2, yields: true },
     { name: 'check:web', command: ['npm', 'run', 'check:web'], after: ['build:web'] },
-    { name: 'build:native', command: ['npm', 'run', 'build:native'], cores: 2 },
-    { name: 'check:native', command: ['npm', 'run', 'check:native'], after: ['build:native'] },
-    { name: 'node tests', command: ['npm', 'run', 'test:node'], cores: 2 },
+    { name: 'build:native', command: ['npm', 'run', 'build:native'], cores: 2, yields: true },
+    { name: 'check:native', command: ['npm', 'run', 'check:native'], after: ['build:native'], yields: true },
+    { name: 'node tests', command: ['npm', 'run', 'test:node'], cores: 2, yields: true },
   ];
 }

@@ -6,6 +6,8 @@ export type Step = {
   after?: readonly string[];
   /** About how many cores the step keeps busy; 1 unless said. */
   cores?: number;
+  /** Off the longest path: it yields the processor to the steps that are on it. */
+  yields?: boolean;
   env?: Readonly<Record<string, string>>;
 };
 
