@@ -1,21 +1,37 @@
-// The browser tests: one web build for one free port, then every e2e/*.test.ts file, one at a time.
+// The browser tests: one web build, then every e2e/*.test.ts file, several at once, each file with a local
+// service on a port of its own. E2E_CONCURRENCY sets how many files run at once.
 import { spawn } from 'node:child_process';
 import { readdir } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
-import { freePort } from './support/freePort';
 import { webBuildForTests } from './support/webBuildForTests';
 
+/** A file drives a browser, its pages and a service: about two cores each, two left for the rest. */
+function defaultConcurrency(cores: number): number {
+  return Math.max(1, Math.floor((cores - 2) / 2));
+}
+
+function concurrency(): number {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  if (process.env.E2E_CONCURRENCY && (!Number.isInteger(asked) || asked < 1)) {
+    throw new Error(`E2E_CONCURRENCY must be a positive whole number, not "${process.env.E2E_CONCURRENCY}"`);
+  }
+  return process.env.E2E_CONCURRENCY ? asked : defaultConcurrency(availableParallelism());
+}
+
 async function main(): Promise<number> {
-  const port = await freePort();
-  await webBuildForTests(port, { reuse: false });
+  const filesAtOnce = concurrency();
+  // E2E_REUSE_BUILD=1 runs the files against the build already in place (the CI builds it beside other steps).
+  await webBuildForTests({ reuse: process.env.E2E_REUSE_BUILD === '1' });
   const files = (await readdir('e2e'))
     .filter((name) => name.endsWith('.test.ts'))
     .sort()
     .map((name) => path.join('e2e', name));
-  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  console.log(`Running ${files.length} browser test files, ${filesAtOnce} at once`);
+  const child = spawn(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${filesAtOnce}`, ...files], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_PORT: String(port), E2E_REUSE_BUILD: '1' },
+    env: { ...process.env, E2E_REUSE_BUILD: '1' },
   });
   const [code, signal] = (await new Promise((resolve) => child.once('exit', (...outcome) => resolve(outcome)))) as [
     number | null,

@@ -20,7 +20,10 @@ export function localAppSettings(
   };
 }
 
-/** The browser tests' build: the same settings, plus the app's test seams (never in a release). */
+/**
+ * The browser tests' build: the same settings, plus the app's test seams (never in a release). The service is
+ * the page's origin, so one build serves a local service on any port.
+ */
 export function e2eAppSettings(port: number): Record<string, string> {
-  return { ...localAppSettings(port), EXPO_PUBLIC_E2E_HOOKS: 'true' };
+  return { ...localAppSettings(port), EXPO_PUBLIC_E2E_HOOKS: 'true', EXPO_PUBLIC_SERVICE_AT_PAGE_ORIGIN: 'true' };
 }

@@ -4,7 +4,6 @@ import { type Browser, type BrowserContext, type BrowserContextOptions, chromium
 
 import { type LocalService, startLocalService } from '../../local-service/server';
 import { chromiumPath } from './chromiumPath';
-import { freePort } from './freePort';
 import { serviceClient, type ServiceClient } from './serviceClient';
 import { webBuildForTests } from './webBuildForTests';
 
@@ -44,19 +43,13 @@ const common: BrowserContextOptions = {
 const phone: BrowserContextOptions = { ...common, viewport: { width: 390, height: 844 } };
 const tablet: BrowserContextOptions = { ...common, viewport: { width: 1024, height: 1366 } };
 
-let portOfProcess: Promise<number> | undefined;
-
-/** One port per test process: the web build has it baked in. */
-function processPort(): Promise<number> {
-  portOfProcess ??= process.env.E2E_PORT ? Promise.resolve(Number(process.env.E2E_PORT)) : freePort();
-  return portOfProcess;
-}
-
-/** For a test file's before(): builds the app if needed, starts the service and a browser. */
+/**
+ * For a test file's before(): builds the app if needed, starts the service on a port of its own (the app
+ * follows the page's origin, so files run side by side) and a browser.
+ */
 async function setupE2E(): Promise<E2E> {
-  const port = await processPort();
-  const webDist = await webBuildForTests(port, { reuse: process.env.E2E_REUSE_BUILD === '1' });
-  const local: LocalService = await startLocalService({ port, webDist });
+  const webDist = await webBuildForTests({ reuse: process.env.E2E_REUSE_BUILD === '1' });
+  const local: LocalService = await startLocalService({ port: 0, webDist });
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });

@@ -1,28 +1,32 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { access, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { DEFAULT_PORT } from '../../local-service/settings';
 import { buildWeb } from '../../scripts/webBuild';
 
 // A separate folder lets two test runs on one machine keep their own builds.
 const E2E_WEB_DIST = process.env.E2E_WEB_DIST || 'dist-e2e';
-const MARKER = '.port';
+// Written last, so a build cut short is never reused.
+const MARKER = '.complete';
 
-async function builtForPort(outDir: string): Promise<number | null> {
+async function complete(outDir: string): Promise<boolean> {
   try {
-    return Number((await readFile(path.join(outDir, MARKER), 'utf8')).trim());
+    await access(path.join(outDir, MARKER));
+    return true;
   } catch {
-    return null;
+    return false;
   }
 }
 
 /**
- * Builds the web app for a service on `port`; the port is baked into the bundle, so a
- * build is reused only when its marker names the same port.
+ * Builds the web app with the test seams. The app takes the service's address from the page's origin, so one
+ * build serves a local service on any port; `reuse` keeps a finished build.
  */
-export async function webBuildForTests(port: number, { reuse }: { reuse: boolean }): Promise<string> {
+export async function webBuildForTests({ reuse }: { reuse: boolean }): Promise<string> {
   const outDir = path.resolve(E2E_WEB_DIST);
-  if (reuse && (await builtForPort(outDir)) === port) return outDir;
-  await buildWeb({ port, outDir, precedence: 'local', testHooks: true });
-  await writeFile(path.join(outDir, MARKER), `${port}\n`);
+  if (reuse && (await complete(outDir))) return outDir;
+  await rm(path.join(outDir, MARKER), { force: true });
+  await buildWeb({ port: DEFAULT_PORT, outDir, precedence: 'local', testHooks: true });
+  await writeFile(path.join(outDir, MARKER), '');
   return outDir;
 }

@@ -1,3 +1,5 @@
+import { pageOrigin } from './pageOrigin';
+import { movedToOrigin, serviceOrigin } from './serviceOrigin';
 import { settings } from './settings';
 import type { Settings } from './settingsSchema';
 
@@ -25,12 +27,17 @@ function serviceBaseUrl(domain: string, production: boolean, override?: string):
   return `https://${USER_ID}${production ? '' : 'test'}.${domain}`;
 }
 
-export function buildEnvironment(values: Settings): Environment {
-  const baseUrl = serviceBaseUrl(
-    values.EXPO_PUBLIC_SERVICE_DOMAIN,
-    values.EXPO_PUBLIC_PRODUCTION,
-    values.EXPO_PUBLIC_SERVICE_BASE_URL,
-  );
+function configuredBaseUrl(values: Settings): string {
+  return serviceBaseUrl(values.EXPO_PUBLIC_SERVICE_DOMAIN, values.EXPO_PUBLIC_PRODUCTION, values.EXPO_PUBLIC_SERVICE_BASE_URL);
+}
+
+function servedBaseUrl(values: Settings, page: string | undefined): string {
+  return serviceOrigin(configuredBaseUrl(values), values.EXPO_PUBLIC_SERVICE_AT_PAGE_ORIGIN, page);
+}
+
+/** `page`: the origin the app was served from, if it runs as a page. */
+export function buildEnvironment(values: Settings, page?: string): Environment {
+  const baseUrl = servedBaseUrl(values, page);
   return {
     production: values.EXPO_PUBLIC_PRODUCTION,
     ENV: values.EXPO_PUBLIC_PRODUCTION ? 'production' : 'test',
@@ -48,13 +55,28 @@ export function buildEnvironment(values: Settings): Environment {
   };
 }
 
-export const environment: Environment = buildEnvironment(settings);
+export type DeploymentSettings = {
+  sentryDsn: string;
+  sentryRootDsn: string;
+  collectorUrl: string;
+  collectorSiteId: string;
+  adLibraryUrl: string;
+  adChoicesUrl: string;
+};
 
-export const deploymentSettings = {
-  sentryDsn: settings.EXPO_PUBLIC_SENTRY_DSN,
-  sentryRootDsn: settings.EXPO_PUBLIC_SENTRY_ROOT_DSN,
-  collectorUrl: settings.EXPO_PUBLIC_COLLECTOR_URL,
-  collectorSiteId: settings.EXPO_PUBLIC_COLLECTOR_SITE_ID,
-  adLibraryUrl: settings.EXPO_PUBLIC_AD_LIBRARY_URL,
-  adChoicesUrl: settings.EXPO_PUBLIC_AD_CHOICES_URL,
-} as const;
+/** The outside services' addresses; those on the configured service's origin follow the service to the page's. */
+export function buildDeploymentSettings(values: Settings, page?: string): DeploymentSettings {
+  const served = (address: string) => movedToOrigin(address, configuredBaseUrl(values), servedBaseUrl(values, page));
+  return {
+    sentryDsn: served(values.EXPO_PUBLIC_SENTRY_DSN),
+    sentryRootDsn: served(values.EXPO_PUBLIC_SENTRY_ROOT_DSN),
+    collectorUrl: served(values.EXPO_PUBLIC_COLLECTOR_URL),
+    collectorSiteId: values.EXPO_PUBLIC_COLLECTOR_SITE_ID,
+    adLibraryUrl: served(values.EXPO_PUBLIC_AD_LIBRARY_URL),
+    adChoicesUrl: served(values.EXPO_PUBLIC_AD_CHOICES_URL),
+  };
+}
+
+export const environment: Environment = buildEnvironment(settings, pageOrigin());
+
+export const deploymentSettings: DeploymentSettings = buildDeploymentSettings(settings, pageOrigin());

@@ -38,6 +38,8 @@ const flag = z.enum(['true', 'false']).transform((value) => value === 'true');
 export const settingsSchema = z.object({
   EXPO_PUBLIC_SERVICE_DOMAIN: domain,
   EXPO_PUBLIC_SERVICE_BASE_URL: origin.optional(),
+  /** On the web, the service is the page's own origin (it serves the app), whatever the address above says. */
+  EXPO_PUBLIC_SERVICE_AT_PAGE_ORIGIN: flag.default('false'),
   EXPO_PUBLIC_PRODUCTION: flag.default('true'),
   EXPO_PUBLIC_API_KEY_PUBLIC: z.string().regex(/^[0-9a-f]{32}$/, 'must be 32 lowercase hexadecimal digits'),
   EXPO_PUBLIC_SENTRY_DSN: dsn,
