@@ -1,10 +1,9 @@
-import { appLinking, APP_SCHEME, setShownMenuTab, type MenuTabRoute } from './linking';
+import { appLinking, APP_SCHEME, type MenuTabRoute } from './linking';
 
 import { appScheme } from '../../../app.config';
 
 function linkingFor(menuTabRoute: MenuTabRoute = 'Menu') {
-  setShownMenuTab(menuTabRoute);
-  const linking = appLinking();
+  const linking = appLinking(menuTabRoute);
   const options = linking.config!;
   return {
     stateOf: (path: string) => linking.getStateFromPath!(path, options),
@@ -291,5 +290,18 @@ describe('addresses of navigation states', () => {
   ])('reads and writes %s back unchanged', (path) => {
     const { stateOf, pathOf } = linkingFor();
     expect(pathOf(stateOf(path) as never)).toBe(path);
+  });
+});
+
+describe('the menu tab an address names', () => {
+  it('is read for the bar each table was made for, whichever was made last', () => {
+    const configured = linkingFor('menuTab');
+    const fixed = linkingFor('Menu');
+    expect(deepest(configured.stateOf('/meny') as { routes: Route[] }).names).toEqual(['ROOT', 'menuTab', 'menuTab']);
+    expect(deepest(fixed.stateOf('/meny') as { routes: Route[] }).names).toEqual(['ROOT', 'Menu', 'menuTab']);
+  });
+
+  it('names no tab at the start page, so the bar opens on its own', () => {
+    expect((linkingFor().stateOf('/') as { routes: Route[] } | undefined)?.routes[0]?.state).toBeUndefined();
   });
 });

@@ -206,22 +206,17 @@ function renameMenuTab<State extends AnyState>(state: State, menuTabRoute: strin
 
 export type MenuTabRoute = typeof FIXED_MENU_TAB | typeof ScreenKeys.menuTab;
 
-// One container shows one tab bar; an address opened later is read for the bar then on screen.
-let shownMenuTab: MenuTabRoute = FIXED_MENU_TAB;
-
-/** The shell tells which tab bar is on screen whenever the choice changes. */
-export function setShownMenuTab(route: MenuTabRoute): void {
-  shownMenuTab = route;
-}
-
-/** The container's address table. An address that names no screen gives no state, so the app opens on its first tab. */
-export function appLinking(): LinkingOptions<RootStackParamList> {
+/**
+ * The container's address table, for the tab bar on screen, which names the menu tab: an address is read
+ * for that bar. An address that names no screen gives no state, so the app opens on its first tab.
+ */
+export function appLinking(menuTabRoute: MenuTabRoute): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [`${APP_SCHEME}://`],
     config: { initialRouteName: ScreenKeys.ROOT, screens: addressTable as LinkingConfigScreens },
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);
-      return state ? renameMenuTab(parsedState(state), shownMenuTab) : undefined;
+      return state ? renameMenuTab(parsedState(state), menuTabRoute) : undefined;
     },
     getPathFromState(state, options) {
       return pathFromState(trimState(renameMenuTab(state, FIXED_MENU_TAB), addressTable), options);
