@@ -1,5 +1,5 @@
 export { ApiError, createApiError, NetworkRequestError } from './ApiError';
-export { fetchRequest, sendRequest } from './fetchRequest';
+export { fetchRequest, readReply, sendRequest } from './fetchRequest';
 export { failureKind, type FailureKind } from './failureKind';
 export { MalformedReplyError, requireReply } from './malformedReply';
 export { Logger, isOfflineError } from './Logger';

@@ -3,7 +3,7 @@ export { getArticle, articleUrl, type ArticleLookup } from './articleRequests';
 export { toArticle } from './toArticle';
 export { NewsFeedStack } from './screens/NewsFeedStack';
 export { useReadArticles, type ReadArticles } from './feed/useReadArticles';
-export { search, getStreams, getMoreArticleStreams, type SearchReply } from './streamRequests';
+export { search, getStreams, getMoreArticleStreams, streamsUrl, type SearchReply } from './streamRequests';
 export { toArticleStreams } from './toArticleStreams';
 export type { CategoryStream } from './categoryStream';
 export { isSponsored, Sponsor } from './cards/Sponsor';

@@ -1,0 +1,23 @@
+// The page's inline script (scripts/webShell.ts bundles it into index.html's head): sends the news feed's
+// first request before any bundle has arrived, and leaves its reply for the app (index.web.ts takes it).
+import { startAddress, type StartBuild } from './startAddress';
+import { sendAtStart } from './startedRequest';
+import { START_FEED_GLOBAL } from './startFeedGlobal';
+
+/** Set by the build (esbuild's define): the request's address and language, and whether the tests' seams are in. */
+declare const START_FEED_BUILD: StartBuild & { testHooks: boolean };
+
+function start(): void {
+  // As the app's tracking check: only the browser tests' stand-in of a system that asks.
+  const asksTracking = START_FEED_BUILD.testHooks && (globalThis as Record<string, unknown>).__trackingTestAnswer !== undefined;
+  let address: string | undefined;
+  try {
+    address = startAddress(window.location.pathname, (key) => window.localStorage.getItem(key), START_FEED_BUILD, asksTracking);
+  } catch {
+    // Storage switched off: the app meets the same and asks for itself.
+    return;
+  }
+  if (address !== undefined) (globalThis as Record<string, unknown>)[START_FEED_GLOBAL] = sendAtStart(address);
+}
+
+start();
