@@ -53,8 +53,8 @@ async function inlineScript(entry: string, define: Record<string, string> = {}):
 
 export const shellScript = () => inlineScript(SHELL_ENTRY);
 
-export const startFeedScript = (startFeed: StartFeedBuild) =>
-  inlineScript(START_FEED_ENTRY, { START_FEED_BUILD: JSON.stringify(startFeed) });
+export const startFeedScript = ({ testHooks, ...build }: StartFeedBuild) =>
+  inlineScript(START_FEED_ENTRY, { START_FEED_BUILD: JSON.stringify(build), START_FEED_TEST_HOOKS: String(testHooks) });
 
 /** The page with `markup` put before or after its one `marker`. */
 function insertAt(page: string, marker: string, markup: string, where: 'before' | 'after', file: string): string {

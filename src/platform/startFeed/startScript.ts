@@ -4,12 +4,14 @@ import { startAddress, type StartBuild } from './startAddress';
 import { sendAtStart } from './startedRequest';
 import { START_FEED_GLOBAL } from './startFeedGlobal';
 
-/** Set by the build (esbuild's define): the request's address and language, and whether the tests' seams are in. */
-declare const START_FEED_BUILD: StartBuild & { testHooks: boolean };
+/** Set by the build (esbuild's define): the request's address and language. */
+declare const START_FEED_BUILD: StartBuild;
+/** Set by the build: whether the browser tests' seams are in. A plain constant, so a release build drops their names. */
+declare const START_FEED_TEST_HOOKS: boolean;
 
 function start(): void {
   // As the app's tracking check: only the browser tests' stand-in of a system that asks.
-  const asksTracking = START_FEED_BUILD.testHooks && (globalThis as Record<string, unknown>).__trackingTestAnswer !== undefined;
+  const asksTracking = START_FEED_TEST_HOOKS && (globalThis as Record<string, unknown>).__trackingTestAnswer !== undefined;
   let address: string | undefined;
   try {
     address = startAddress(window.location.pathname, (key) => window.localStorage.getItem(key), START_FEED_BUILD, asksTracking);
