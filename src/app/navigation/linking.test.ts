@@ -233,15 +233,14 @@ describe('addresses of navigation states', () => {
       '/nyheter',
     ],
     ['the first news category', feedWithCategories(['Nyheter', 'Frukt & grønt'], 0), '/nyheter'],
-    ['a later news category by its word', feedWithCategories(['Nyheter', 'Frukt & grønt'], 1), '/nyheter/frukt-gront'],
     [
-      'the second of two categories spelled alike',
-      feedWithCategories(['Nyheter', 'Frukt & grønt', 'Frukt grønt'], 2),
-      '/nyheter/frukt-gront-2',
+      'a later news category by the word the feed names it with',
+      feedWithCategories(['Nyheter', 'Frukt & grønt'], 1, { kategori: 'frukt-gront' }),
+      '/nyheter/frukt-gront',
     ],
     [
       'a category whose word is not Latin, percent-encoded',
-      feedWithCategories(['Nyheter', 'Новости'], 1),
+      feedWithCategories(['Nyheter', 'Новости'], 1, { kategori: 'новости' }),
       '/nyheter/%D0%BD%D0%BE%D0%B2%D0%BE%D1%81%D1%82%D0%B8',
     ],
     [
@@ -257,11 +256,6 @@ describe('addresses of navigation states', () => {
         ],
       },
       '/nyheter/logistikk',
-    ],
-    [
-      'the shown category over the one the address asked for',
-      feedWithCategories(['Nyheter', 'Logistikk'], 0, { kategori: 'logistikk' }),
-      '/nyheter',
     ],
     [
       'a tab not yet shown, named with its screen',

@@ -8,7 +8,6 @@ import {
 
 import { redactText } from '@/api';
 import { FIXED_MENU_TAB, ScreenKeys, type RootStackParamList } from '@/component/navigation';
-import { categorySlugs } from '@/news';
 
 import { parseAddressParams } from './addressParams';
 
@@ -145,23 +144,11 @@ const nestedTable = (table: AddressTable, name: string): AddressTable | undefine
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = AnyState['routes'][number];
-
-/**
- * The feed's address names the category tab on screen, the first one by none; before the tabs
- * are drawn, it keeps the category the address asked for.
- */
-function feedParams(route: AnyRoute): Params | undefined {
-  const tabs = route.state;
-  if (!tabs || tabs.routes.length === 0) return addressParams(route.name, route.params, undefined);
-  const index = tabs.index ?? tabs.routes.length - 1;
-  return index > 0 ? { kategori: categorySlugs(tabs.routes.map(({ name }) => name))[index] } : undefined;
-}
 
 /**
  * Keeps of a state what its address holds. Navigators the table does not go into are left out,
- * so the address stays that of their screen; the news categories (named by the service) become
- * the feed's category word.
+ * so the address stays that of their screen (the news categories: the feed names the one shown
+ * in its own parameter).
  */
 function trimState<State extends AnyState>(state: State, table: AddressTable): State {
   return {
@@ -170,7 +157,7 @@ function trimState<State extends AnyState>(state: State, table: AddressTable): S
       const nested = nestedTable(table, route.name);
       return {
         ...route,
-        params: route.name === ScreenKeys.stream ? feedParams(route) : addressParams(route.name, route.params, nested),
+        params: addressParams(route.name, route.params, nested),
         state: route.state && nested ? trimState(route.state, nested) : undefined,
       };
     }),
