@@ -5,9 +5,12 @@ import { initCrashReporting } from '@/app/useSentry';
 import { Logger } from '@/logging';
 import '@/app/backgroundWork';
 import { Root } from '@/app/Root';
+import { beginStartFeed } from '@/app/startFeedRequest';
 import { deploymentSettings, packageIdentity } from '@/config';
 import { offlineApp } from '@/platform/offlineApp';
 
+// Before anything else: the feed's reply is then on its way while the stored state is restored.
+beginStartFeed();
 initCrashReporting(deploymentSettings.sentryRootDsn);
 
 AppRegistry.registerComponent(packageIdentity.name, () => Root);

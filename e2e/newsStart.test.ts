@@ -36,6 +36,18 @@ const scrollTopOf = (list: Locator) =>
     return scroller.scrollTop;
   });
 
+/** The page's requests in the order they were sent: the stream configuration's, and the app's scripts. */
+function watchRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('action=getStreamConfig')) sent.push('stream');
+    else if (request.resourceType() === 'script') sent.push('script');
+  });
+  return sent;
+}
+
+const streamsSent = (sent: string[]) => sent.filter((kind) => kind === 'stream').length;
+
 async function openFeed(page: Page): Promise<Locator> {
   await page.goto('/');
   const list = page.getByTestId('category-list-Nyheter');
@@ -59,6 +71,61 @@ describe('the feed at start', () => {
       assert.equal(sent[0]!.get('fpt_token'), '');
     });
   }
+
+  it('sends the stream request from the page itself, while the app’s scripts are still on their way', async () => {
+    const page = await e2e.newPhonePage();
+    const sent = watchRequests(page);
+    let scriptsArrived = false;
+    await page.route(/\/_expo\/static\/js\//, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      scriptsArrived = true;
+      await route.continue();
+    });
+    let sentBeforeScripts: boolean | undefined;
+    page.on('request', (request) => {
+      if (request.url().includes('action=getStreamConfig')) sentBeforeScripts ??= !scriptsArrived;
+    });
+    await openFeed(page);
+    await page.waitForTimeout(1000);
+    assert.equal(sentBeforeScripts, true);
+    assert.equal(streamsSent(sent), 1);
+  });
+
+  it('shows the error view when the stream request fails, without asking again', async () => {
+    const page = await e2e.newPhonePage();
+    const sent = watchRequests(page);
+    await page.route(/action=getStreamConfig/, (route) => route.fulfill({ status: 503, body: '{}' }));
+    await page.goto('/');
+    await page.getByTestId('error-view').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(streamsSent(sent), 1);
+  });
+
+  it('shows the kept feed when the stream request gets no reply', async () => {
+    const page = await e2e.newPhonePage();
+    await openFeed(page);
+    // The feed is kept once shown; the write follows the showing.
+    await page.waitForTimeout(1500);
+    await e2e.service.setState({ down: true });
+    const sent = watchRequests(page);
+    await page.reload();
+    await page.getByTestId('kept-news-fetched').waitFor();
+    await cardsOf(page.getByTestId('category-list-Nyheter')).first().waitFor();
+    assert.equal(streamsSent(sent), 1);
+  });
+
+  it('sends none at an address of another tab, and one when the news tab is opened', async () => {
+    const page = await e2e.newPhonePage();
+    const sent = watchRequests(page);
+    await page.goto('/eavis');
+    await page.getByTestId('tab-streamTab').waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(streamsSent(sent), 0);
+    await page.getByTestId('tab-streamTab').click();
+    await cardsOf(page.getByTestId('category-list-Nyheter')).first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(streamsSent(sent), 1);
+  });
 
   it('sends the stored token with the one request after a log-in and a reload', async () => {
     const page = await e2e.newPhonePage();

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 
 import { e2eAppSettings, localAppSettings } from '../local-service/appSettings';
+import { buildEnvironment } from '../src/config/buildEnvironment';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 import { withBuildCommit } from './buildCommit';
 import { writeServiceWorker } from './serviceWorker';
@@ -33,7 +34,7 @@ export function webBuildEnv(
 export async function buildWeb(options: WebBuildOptions): Promise<void> {
   const env = webBuildEnv(options, process.env);
   // Fail before a long build, naming every setting that is missing or bad.
-  parseSettings(env as RawSettings);
+  const settings = parseSettings(env as RawSettings);
   // metro.config.js keys the bundler's cache on the settings, so a build for another port needs no --clear.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir];
   await new Promise<void>((resolve, reject) => {
@@ -45,7 +46,14 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
     });
   });
   await addWebFonts(options.outDir);
-  await addWebShell(options.outDir);
+  const { baseApi, lang } = buildEnvironment(settings);
+  const atPageOrigin = settings.EXPO_PUBLIC_SERVICE_AT_PAGE_ORIGIN;
+  await addWebShell(options.outDir, {
+    baseApi: atPageOrigin ? new URL(baseApi).pathname : baseApi,
+    lang,
+    atPageOrigin,
+    testHooks: settings.EXPO_PUBLIC_E2E_HOOKS,
+  });
   // The worker keeps the page as the shell left it.
   await writeServiceWorker(options.outDir);
   // Last: every file above is final.

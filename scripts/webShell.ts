@@ -6,6 +6,10 @@ import path from 'node:path';
 import { build } from 'esbuild';
 
 const SHELL_ENTRY = path.resolve(__dirname, '../src/platform/startShell/shellScript.ts');
+const START_FEED_ENTRY = path.resolve(__dirname, '../src/platform/startFeed/startScript.ts');
+
+/** What the page's request for the news feed needs from the build (see src/platform/startFeed). */
+export type StartFeedBuild = { baseApi: string; lang: string; atPageOrigin: boolean; testHooks: boolean };
 
 // The sizes are the app's own: a 16:9 picture and title lines as on a card, the tab glyph of 20 over a
 // label of 12, React Native's text face. The bar's hairline is the navigator's.
@@ -29,10 +33,11 @@ const SHELL_STYLE = `
 #app-shell .shell-label { font-size: 12px; line-height: 15px; font-weight: 500; }
 `;
 
-/** The shell's script as one self-contained statement, minified. */
-export async function shellScript(): Promise<string> {
+/** An inline script as one self-contained statement, minified. */
+async function inlineScript(entry: string, define: Record<string, string> = {}): Promise<string> {
   const result = await build({
-    entryPoints: [SHELL_ENTRY],
+    entryPoints: [entry],
+    define,
     bundle: true,
     minify: true,
     format: 'iife',
@@ -41,10 +46,15 @@ export async function shellScript(): Promise<string> {
     legalComments: 'none',
   });
   const [output] = result.outputFiles;
-  if (!output) throw new Error(`esbuild wrote nothing for ${SHELL_ENTRY}`);
+  if (!output) throw new Error(`esbuild wrote nothing for ${entry}`);
   // Inline, a "</script" inside the code would end the element early.
   return output.text.trim().replace(/<\/script/gi, '<\\/script');
 }
+
+export const shellScript = () => inlineScript(SHELL_ENTRY);
+
+export const startFeedScript = ({ testHooks, ...build }: StartFeedBuild) =>
+  inlineScript(START_FEED_ENTRY, { START_FEED_BUILD: JSON.stringify(build), START_FEED_TEST_HOOKS: String(testHooks) });
 
 /** The page with `markup` put before or after its one `marker`. */
 function insertAt(page: string, marker: string, markup: string, where: 'before' | 'after', file: string): string {
@@ -55,11 +65,16 @@ function insertAt(page: string, marker: string, markup: string, where: 'before' 
   return `${page.slice(0, at)}\n${markup}\n${page.slice(at)}`;
 }
 
-/** Adds the shell to an exported web build's index.html: its styles in the head, its script right after the root. */
-export async function addWebShell(outDir: string): Promise<void> {
+/**
+ * Adds the shell to an exported web build's index.html: its styles in the head, its script right after the
+ * root; and first of all, in the head, the script that sends the news feed's request.
+ */
+export async function addWebShell(outDir: string, startFeed: StartFeedBuild): Promise<void> {
   const indexFile = path.join(outDir, 'index.html');
   const script = await shellScript();
+  const feedScript = await startFeedScript(startFeed);
   let page = await readFile(indexFile, 'utf8');
+  page = insertAt(page, '</head>', `<script id="start-feed">${feedScript}</script>`, 'before', indexFile);
   page = insertAt(page, '</head>', `<style id="start-shell-style">${SHELL_STYLE.trim()}</style>`, 'before', indexFile);
   page = insertAt(page, '<div id="root"></div>', `<script id="start-shell">${script}</script>`, 'after', indexFile);
   await writeFile(indexFile, page);

@@ -1,4 +1,4 @@
-export { fetchRequest, sendRequest } from './fetchRequest';
+export { fetchRequest, readReply, sendRequest } from './fetchRequest';
 export { failureKind, type FailureKind } from './failureKind';
 export { MalformedReplyError, requireReply } from './malformedReply';
 export { ping } from './ping';

@@ -1,8 +1,8 @@
 export { NewsFeedStack } from './screens/NewsFeedStack';
 export { useReadArticles } from './feed/useReadArticles';
+export { getStreams, streamsUrl } from './streamRequests';
 export { isSponsored, Sponsor } from './cards/Sponsor';
 export { SearchForm } from './search/SearchForm';
-export { categorySlugs } from './feed/categorySlugs';
 export { keptNews } from './kept';
 export { useKeepOpenedArticle } from './kept/useKeepOpenedArticle';
 export { getArticleOrKept } from './kept/articleOrKept';

@@ -1,5 +1,7 @@
 import { environment } from '@/config';
 import { recordedReports as reports } from '@/platform/crashReporting/testing';
+import { startFeed } from '@/platform/startFeed';
+import { startAddress } from '@/platform/startFeed/testing';
 import { installFakeFetch } from '@/testing/fakeFetch';
 
 import type { CategoryStream } from './categoryStream';
@@ -22,6 +24,12 @@ describe('stream request addresses', () => {
       `${environment.baseApi}?lang=no&appId=news&actionType=customAction&action=getStreamConfig&fpt_token=&att=false`,
     );
     await expect(streamsUrl('t1')).resolves.toContain('&fpt_token=t1&');
+  });
+
+  it('asks for the stream configuration as the page asks for it at start, from the same stored values', async () => {
+    const stored: Record<string, string> = { root: JSON.stringify({ auth: '{"isLoggedIn":true}' }), fpt_token: 't1' };
+    const build = { baseApi: environment.baseApi, lang: environment.lang };
+    expect(startAddress('/', (key) => stored[key] ?? null, build, true)).toBe(await streamsUrl('t1'));
   });
 
   const twelveAndThreeAds = [...Array.from({ length: 12 }, (_, i) => article(i)), ad(100), ad(101), ad(102)].map((item) => ({
@@ -158,5 +166,36 @@ describe('search', () => {
   it('fails on a reply without stream', async () => {
     installFakeFetch({ body: { totalHits: 1 } });
     await expect(search('http://s/json?query=a')).rejects.toThrow('Malformed search reply');
+  });
+});
+
+describe('getStreams after the request sent at start', () => {
+  const oneCategory = {
+    streamConfig: { items: [{ name: 'Nyheter', streams: [{ config: {}, streamObj: { current: [article(1)] } }] }] },
+  };
+
+  it('takes its reply instead of asking again, and asks anew the next time', async () => {
+    const { requests } = installFakeFetch({ body: oneCategory }, { body: oneCategory });
+    startFeed.begin(() => streamsUrl(''));
+    await expect(getStreams('')).resolves.toHaveLength(1);
+    expect(requests).toHaveLength(1);
+    await getStreams('');
+    expect(requests).toHaveLength(2);
+  });
+
+  it('asks for itself when the request sent at start asked for another token', async () => {
+    const { requests } = installFakeFetch({ body: oneCategory }, { body: oneCategory });
+    startFeed.begin(() => streamsUrl('T1'));
+    await getStreams('');
+    expect(requests.map(({ url }) => new URLSearchParams(query(url)).get('fpt_token'))).toEqual(['T1', '']);
+  });
+
+  it.each([
+    ['no reply', new TypeError('Failed to fetch'), 'NetworkRequestError'],
+    ['a failed reply', { status: 503, body: {} }, 'ApiError'],
+  ])('fails with %s as its own request would', async (_case, reply, kind) => {
+    installFakeFetch(reply);
+    startFeed.begin(() => streamsUrl(''));
+    await expect(getStreams('')).rejects.toMatchObject({ name: kind });
   });
 });

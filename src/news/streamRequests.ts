@@ -1,12 +1,14 @@
 import { z } from 'zod';
 
 import { isAppTrackingEnabled } from '@/analytics';
-import { fetchRequest, requireReply, getQueryUrl, type QueryParams } from '@/http';
+import { fetchRequest, readReply, requireReply, getQueryUrl, type QueryParams } from '@/http';
 import type { Article } from '@/records';
 import { environment } from '@/config';
+import { startFeed, streamConfigParams } from '@/platform/startFeed';
 import { getAppLanguage } from '@/texts';
 
 import { isAdItem } from './adItems';
+import { FIVE_MINUTES } from './feed/newsKeys';
 import type { CategoryStream } from './categoryStream';
 import { encodeConfigValue } from './configValue';
 import { streamConfigReplySchema, toArticles, toArticleStreams } from './toArticleStreams';
@@ -31,20 +33,18 @@ const searchReplySchema = z.object({
 export type SearchReply = { totalHits: number; current: unknown[] };
 
 export async function streamsUrl(token: string): Promise<string> {
-  return getQueryUrl(environment.baseApi, {
-    lang: getAppLanguage(),
-    appId: 'news',
-    actionType: 'customAction',
-    action: 'getStreamConfig',
-    fpt_token: token,
-    att: await isAppTrackingEnabled(),
-  });
+  return getQueryUrl(environment.baseApi, streamConfigParams(getAppLanguage(), token, await isAppTrackingEnabled()));
 }
 
-/** The news categories for a token, in the service's order; a reply without them is a failure. */
+/**
+ * The news categories for a token, in the service's order; a reply without them is a failure. The request
+ * sent at start is taken instead of a new one when it asked for the same, and is not older than a fresh feed.
+ */
 export async function getStreams(token: string): Promise<CategoryStream[]> {
-  const reply = requireReply(streamsReplySchema, await fetchRequest(await streamsUrl(token)), 'stream configuration');
-  return toArticleStreams(reply.streamConfig);
+  const url = await streamsUrl(token);
+  const started = await startFeed.take(url, FIVE_MINUTES);
+  const body = started ? await readReply(started.reply) : await fetchRequest(url);
+  return toArticleStreams(requireReply(streamsReplySchema, body, 'stream configuration').streamConfig);
 }
 
 export async function moreArticlesUrl(category: CategoryStream, token = ''): Promise<string> {

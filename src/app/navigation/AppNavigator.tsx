@@ -1,6 +1,6 @@
 import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 
 import { useAnalytics } from '@/analytics';
 import { useAppData } from '@/appData';
@@ -18,7 +18,7 @@ import { useTexts } from '@/texts';
 
 import './hideInactiveScreens';
 import { documentTitle } from './documentTitle';
-import { appLinking, setShownMenuTab } from './linking';
+import { appLinking } from './linking';
 import { createPageChangeTracker } from './pageChangeTracker';
 import { rootScreenLayout } from './rootScreenLayout';
 import { rootScreens } from './rootScreens';
@@ -36,11 +36,10 @@ export function AppNavigator({ main }: AppNavigatorProps) {
   const pageChanges = useRef(createPageChangeTracker()).current;
   const appData = useAppData();
   useAnalytics({ userId: useAuthRecord().authObj.user?.id });
-  const linking = useMemo(() => appLinking(), []);
+  // The bar on screen names the menu tab: an address, the first one included, is read for that bar.
+  const menuTabRoute = chooseTabBar(appData).kind === 'configured' ? ScreenKeys.menuTab : FIXED_MENU_TAB;
+  const linking = useMemo(() => appLinking(menuTabRoute), [menuTabRoute]);
   const keepAddressInStep = useAddressInStep(linking);
-  useEffect(() => {
-    setShownMenuTab(chooseTabBar(appData).kind === 'configured' ? ScreenKeys.menuTab : FIXED_MENU_TAB);
-  }, [appData]);
 
   const navigationTheme = useMemo(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary, background: '#fff' } }),

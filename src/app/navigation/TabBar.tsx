@@ -5,13 +5,19 @@ import { useAppData } from '@/appData';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
-import { chooseTabBar } from './tabChoice';
+import { chooseTabBar, type TabBarChoice } from './tabChoice';
+import { useInitialTabOnTakeover } from './useInitialTabOnTakeover';
+import { useTabChosen } from './useTabChosen';
+
+const openingTab = (tabBar: TabBarChoice): string | undefined =>
+  tabBar.kind === 'configured' ? tabBar.initialRoute : tabBar.tabs[0]?.route;
 
 /** The tab bar the app data asks for, chosen again whenever the app data changes. */
 export function TabBar() {
   const appData = useAppData();
   const tabBar = useMemo(() => chooseTabBar(appData), [appData]);
   const configuredTabsUnusable = tabBar.kind === 'fixed' && tabBar.configuredTabsUnusable;
+  useInitialTabOnTakeover(tabBar, useTabChosen(openingTab(tabBar)));
 
   useEffect(() => {
     if (configuredTabsUnusable) Logger.warningMessage('The configured tab bar has no usable tab; showing the fixed tab bar');

@@ -1,10 +1,9 @@
-import { appLinking, APP_SCHEME, setShownMenuTab, type MenuTabRoute } from './linking';
+import { appLinking, APP_SCHEME, type MenuTabRoute } from './linking';
 
 import { appScheme } from '../../../app.config';
 
 function linkingFor(menuTabRoute: MenuTabRoute = 'Menu') {
-  setShownMenuTab(menuTabRoute);
-  const linking = appLinking();
+  const linking = appLinking(menuTabRoute);
   const options = linking.config!;
   return {
     stateOf: (path: string) => linking.getStateFromPath!(path, options),
@@ -234,15 +233,14 @@ describe('addresses of navigation states', () => {
       '/nyheter',
     ],
     ['the first news category', feedWithCategories(['Nyheter', 'Frukt & grønt'], 0), '/nyheter'],
-    ['a later news category by its word', feedWithCategories(['Nyheter', 'Frukt & grønt'], 1), '/nyheter/frukt-gront'],
     [
-      'the second of two categories spelled alike',
-      feedWithCategories(['Nyheter', 'Frukt & grønt', 'Frukt grønt'], 2),
-      '/nyheter/frukt-gront-2',
+      'a later news category by the word the feed names it with',
+      feedWithCategories(['Nyheter', 'Frukt & grønt'], 1, { kategori: 'frukt-gront' }),
+      '/nyheter/frukt-gront',
     ],
     [
       'a category whose word is not Latin, percent-encoded',
-      feedWithCategories(['Nyheter', 'Новости'], 1),
+      feedWithCategories(['Nyheter', 'Новости'], 1, { kategori: 'новости' }),
       '/nyheter/%D0%BD%D0%BE%D0%B2%D0%BE%D1%81%D1%82%D0%B8',
     ],
     [
@@ -258,11 +256,6 @@ describe('addresses of navigation states', () => {
         ],
       },
       '/nyheter/logistikk',
-    ],
-    [
-      'the shown category over the one the address asked for',
-      feedWithCategories(['Nyheter', 'Logistikk'], 0, { kategori: 'logistikk' }),
-      '/nyheter',
     ],
     [
       'a tab not yet shown, named with its screen',
@@ -291,5 +284,18 @@ describe('addresses of navigation states', () => {
   ])('reads and writes %s back unchanged', (path) => {
     const { stateOf, pathOf } = linkingFor();
     expect(pathOf(stateOf(path) as never)).toBe(path);
+  });
+});
+
+describe('the menu tab an address names', () => {
+  it('is read for the bar each table was made for, whichever was made last', () => {
+    const configured = linkingFor('menuTab');
+    const fixed = linkingFor('Menu');
+    expect(deepest(configured.stateOf('/meny') as { routes: Route[] }).names).toEqual(['ROOT', 'menuTab', 'menuTab']);
+    expect(deepest(fixed.stateOf('/meny') as { routes: Route[] }).names).toEqual(['ROOT', 'Menu', 'menuTab']);
+  });
+
+  it('names no tab at the start page, so the bar opens on its own', () => {
+    expect((linkingFor().stateOf('/') as { routes: Route[] } | undefined)?.routes[0]?.state).toBeUndefined();
   });
 });

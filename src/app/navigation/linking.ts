@@ -8,7 +8,6 @@ import {
 
 import { redactText } from '@/logging';
 import { FIXED_MENU_TAB, ScreenKeys, type RootStackParamList } from '@/component/navigation';
-import { categorySlugs } from '@/news';
 
 import { parseAddressParams } from './addressParams';
 
@@ -145,23 +144,11 @@ const nestedTable = (table: AddressTable, name: string): AddressTable | undefine
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = AnyState['routes'][number];
-
-/**
- * The feed's address names the category tab on screen, the first one by none; before the tabs
- * are drawn, it keeps the category the address asked for.
- */
-function feedParams(route: AnyRoute): Params | undefined {
-  const tabs = route.state;
-  if (!tabs || tabs.routes.length === 0) return addressParams(route.name, route.params, undefined);
-  const index = tabs.index ?? tabs.routes.length - 1;
-  return index > 0 ? { kategori: categorySlugs(tabs.routes.map(({ name }) => name))[index] } : undefined;
-}
 
 /**
  * Keeps of a state what its address holds. Navigators the table does not go into are left out,
- * so the address stays that of their screen; the news categories (named by the service) become
- * the feed's category word.
+ * so the address stays that of their screen (the news categories: the feed names the one shown
+ * in its own parameter).
  */
 function trimState<State extends AnyState>(state: State, table: AddressTable): State {
   return {
@@ -170,7 +157,7 @@ function trimState<State extends AnyState>(state: State, table: AddressTable): S
       const nested = nestedTable(table, route.name);
       return {
         ...route,
-        params: route.name === ScreenKeys.stream ? feedParams(route) : addressParams(route.name, route.params, nested),
+        params: addressParams(route.name, route.params, nested),
         state: route.state && nested ? trimState(route.state, nested) : undefined,
       };
     }),
@@ -206,22 +193,17 @@ function renameMenuTab<State extends AnyState>(state: State, menuTabRoute: strin
 
 export type MenuTabRoute = typeof FIXED_MENU_TAB | typeof ScreenKeys.menuTab;
 
-// One container shows one tab bar; an address opened later is read for the bar then on screen.
-let shownMenuTab: MenuTabRoute = FIXED_MENU_TAB;
-
-/** The shell tells which tab bar is on screen whenever the choice changes. */
-export function setShownMenuTab(route: MenuTabRoute): void {
-  shownMenuTab = route;
-}
-
-/** The container's address table. An address that names no screen gives no state, so the app opens on its first tab. */
-export function appLinking(): LinkingOptions<RootStackParamList> {
+/**
+ * The container's address table, for the tab bar on screen, which names the menu tab: an address is read
+ * for that bar. An address that names no screen gives no state, so the app opens on its first tab.
+ */
+export function appLinking(menuTabRoute: MenuTabRoute): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [`${APP_SCHEME}://`],
     config: { initialRouteName: ScreenKeys.ROOT, screens: addressTable as LinkingConfigScreens },
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);
-      return state ? renameMenuTab(parsedState(state), shownMenuTab) : undefined;
+      return state ? renameMenuTab(parsedState(state), menuTabRoute) : undefined;
     },
     getPathFromState(state, options) {
       return pathFromState(trimState(renameMenuTab(state, FIXED_MENU_TAB), addressTable), options);

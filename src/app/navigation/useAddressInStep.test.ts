@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { navigationRef } from '@/component/navigation';
 
 import { replaceAddress, shownAddress } from './addressBar';
-import { appLinking, setShownMenuTab } from './linking';
+import { appLinking } from './linking';
 import { ADDRESS_SETTLE_MS, useAddressInStep } from './useAddressInStep';
 
 jest.mock('./addressBar', () => ({ shownAddress: jest.fn(), replaceAddress: jest.fn() }));
@@ -15,14 +15,13 @@ const menuShown = {
 describe('the address after a change of screen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    setShownMenuTab('Menu');
     jest.spyOn(navigationRef, 'getRootState').mockReturnValue(menuShown as never);
     jest.mocked(replaceAddress).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
   function changeScreens(times: number) {
-    const { result } = renderHook(() => useAddressInStep(appLinking()));
+    const { result } = renderHook(() => useAddressInStep(appLinking('Menu')));
     for (let time = 0; time < times; time += 1) result.current();
   }
 

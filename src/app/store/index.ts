@@ -1,1 +1,1 @@
-export { createAppStore, useAppDispatch, type AppStore } from './store';
+export { createAppStore, PERSIST_KEY, useAppDispatch, type AppStore } from './store';

@@ -20,7 +20,7 @@ import { createPersistStorage } from './persistStorage';
 import { createRestoredStateReconciler, DAMAGED_SLICE } from './reconcileRestored';
 import { rootReducer, type RootState } from './rootReducer';
 
-const PERSIST_KEY = 'root';
+export const PERSIST_KEY = 'root';
 
 // A slice whose text is damaged costs that slice only: the reconciler reports it and starts it anew.
 function readSlice(text: string): unknown {

@@ -8,7 +8,7 @@ import { scaled } from '@/component';
 
 import type { CategoryStream } from '../categoryStream';
 import { useBadge } from '../feed/useBadge';
-import { categoryOfSlug } from '../feed/categorySlugs';
+import { categoryOfSlug, categorySlugs } from '../feed/categorySlugs';
 import { useCategories } from '../feed/useCategories';
 import { CategoryList } from './CategoryList';
 import { CategoryPlaceholder } from './CategoryPlaceholder';
@@ -21,10 +21,10 @@ const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
 export type CategoriesProps = {
   snapshot: CategoryStream[];
-  /** The category word an address asked for; an unknown one shows the first category. */
-  askedSlug: string | undefined;
-  /** Called once the asked category is on screen (or found unknown), so the request is not applied again. */
-  onAskedShown(): void;
+  /** The category word of the feed's address, which names the category shown; an unknown one shows the first. */
+  shownSlug: string | undefined;
+  /** The reader chose another category: its word for the address, none for the first category. */
+  onShownSlug(slug: string | undefined): void;
   refreshing: boolean;
   onRefresh(): void;
   onLoadMore(categoryName: string): void;
@@ -36,28 +36,34 @@ type TabsLayoutProps = {
   children: ReactNode;
 };
 
-type AskedCategoryProps = TabsLayoutProps & {
+type CategoryInAddressProps = TabsLayoutProps & {
   names: readonly string[];
-  askedSlug: string | undefined;
-  onAskedShown(): void;
+  shownSlug: string | undefined;
+  onShownSlug(slug: string | undefined): void;
   onShown(categoryName: string): void;
 };
 
 /**
- * Moves the drawn tabs to a category an address asks for later, as a link to another category does,
- * and tells which category is on display: the first one drawn gets no focus event of its own.
+ * Keeps the tabs and the feed's address naming the same category: a new word in the address (a link to
+ * another category) moves the tabs, and the tab the reader moves to names its word. It also tells which
+ * category is on display: the first one drawn gets no focus event of its own.
  */
-function AskedCategory({ names, askedSlug, onAskedShown, onShown, state, navigation, children }: AskedCategoryProps) {
+function CategoryInAddress({ names, shownSlug, onShownSlug, onShown, state, navigation, children }: CategoryInAddressProps) {
   const focused = state.routes[state.index]?.name;
   useEffect(() => {
-    if (focused !== undefined) onShown(focused);
-  }, [focused, onShown]);
-  useEffect(() => {
-    if (askedSlug === undefined) return;
-    const asked = categoryOfSlug(names, askedSlug);
+    const asked = categoryOfSlug(names, shownSlug) ?? names[0];
     if (asked !== undefined && asked !== focused) navigation.navigate(asked);
-    onAskedShown();
-  }, [askedSlug, names, focused, navigation, onAskedShown]);
+    // Only a change of the address moves the tabs; a change of tab is the reader's and renames the address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownSlug]);
+  useEffect(() => {
+    if (focused === undefined) return;
+    onShown(focused);
+    const index = names.indexOf(focused);
+    onShownSlug(index > 0 ? categorySlugs(names)[index] : undefined);
+    // Only a change of tab renames the address; a new word in it is followed above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
   return children;
 }
 
@@ -69,8 +75,8 @@ const placeholder = () => <CategoryPlaceholder />;
  */
 export const Categories = memo(function Categories({
   snapshot,
-  askedSlug,
-  onAskedShown,
+  shownSlug,
+  onShownSlug,
   refreshing,
   onRefresh,
   onLoadMore,
@@ -79,17 +85,17 @@ export const Categories = memo(function Categories({
   const { hasBadge, onFocus } = useBadge(useCategories(snapshot));
   const scrollable = snapshot.length > 2;
   const names = useMemo(() => snapshot.map(({ name }) => name), [snapshot]);
-  // Read once, when the tabs are first drawn; later requests go through AskedCategory.
-  const initialRouteName = categoryOfSlug(names, askedSlug);
+  // Read once, when the tabs are first drawn; later words go through CategoryInAddress.
+  const initialRouteName = categoryOfSlug(names, shownSlug);
   const screenListeners = useCallback(
     ({ route }: { route: { name: string } }) => ({ focus: () => onFocus(route.name) }),
     [onFocus],
   );
   const layout = useCallback(
     (tabs: TabsLayoutProps) => (
-      <AskedCategory {...tabs} names={names} askedSlug={askedSlug} onAskedShown={onAskedShown} onShown={onFocus} />
+      <CategoryInAddress {...tabs} names={names} shownSlug={shownSlug} onShownSlug={onShownSlug} onShown={onFocus} />
     ),
-    [names, askedSlug, onAskedShown, onFocus],
+    [names, shownSlug, onShownSlug, onFocus],
   );
 
   return (

@@ -85,15 +85,15 @@ describe('the category an address names', () => {
   }
 
   it.each([
-    ['no word', undefined, 'Nyheter'],
-    ['a later category', 'frukt-gront', 'Frukt & grønt'],
-    ['a word no category has', 'finnes-ikke', 'Nyheter'],
-  ])('opens the feed on the category of %s', async (_case, kategori, shown) => {
+    ['no word', undefined, 'Nyheter', {}],
+    ['a later category', 'frukt-gront', 'Frukt & grønt', { kategori: 'frukt-gront' }],
+    ['a word no category has', 'finnes-ikke', 'Nyheter', {}],
+  ])('opens the feed on the category of %s', async (_case, kategori, shown, params) => {
     const ref = renderAt(kategori);
     expect(await screen.findAllByRole('tab')).toHaveLength(names.length);
     expect(selectedName()).toEqual([shown]);
-    // Once shown, the tabs name the category, so an old word is not applied again.
-    expect(ref.getRootState()?.routes[0]?.params).toEqual({});
+    // The address names the category shown, the first one by no word.
+    expect(ref.getRootState()?.routes[0]?.params).toEqual(params);
   });
 
   it('counts the category it opens on as visited: no dot on it, as on every other shown tab', async () => {
@@ -111,9 +111,12 @@ describe('the category an address names', () => {
     expect(await screen.findAllByRole('tab')).toHaveLength(names.length);
     act(() => ref.navigate('stream', { kategori: 'kommentar' }));
     expect(selectedName()).toEqual(['Kommentar']);
-    // The same link again, after the reader chose another tab.
+    // The same link again, after the reader chose another tab, which the address then names.
     fireEvent.press(screen.getByTestId('category-tab-Nyheter'));
     expect(selectedName()).toEqual(['Nyheter']);
+    expect(ref.getRootState()?.routes[0]?.params).toEqual({});
+    fireEvent.press(screen.getByTestId('category-tab-Frukt & grønt'));
+    expect(ref.getRootState()?.routes[0]?.params).toEqual({ kategori: 'frukt-gront' });
     act(() => ref.navigate('stream', { kategori: 'kommentar' }));
     expect(selectedName()).toEqual(['Kommentar']);
   });

@@ -36,8 +36,14 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
     setRefreshing(true);
     void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
-  // The address keeps naming the category from the tabs themselves once they are drawn.
-  const onAskedShown = useCallback(() => navigation.setParams({ kategori: undefined }), [navigation]);
+  // The feed's address names the category shown: the reader's choice of tab becomes its word.
+  const shownSlug = route.params?.kategori;
+  const onShownSlug = useCallback(
+    (kategori: string | undefined) => {
+      if (kategori !== shownSlug) navigation.setParams({ kategori });
+    },
+    [navigation, shownSlug],
+  );
   const onLoadMore = useCallback(
     (categoryName: string) => {
       const { snapshot: prevData, token: shownToken } = shown.current;
@@ -55,8 +61,8 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
       <LoadingMoreContext.Provider value={isFetchingNextPage}>
         <Categories
           snapshot={snapshot}
-          askedSlug={route.params?.kategori}
-          onAskedShown={onAskedShown}
+          shownSlug={shownSlug}
+          onShownSlug={onShownSlug}
           refreshing={refreshing}
           onRefresh={onRefresh}
           onLoadMore={onLoadMore}
