@@ -37,7 +37,7 @@ describe('start-up', () => {
     const page = await e2e.newPhonePage();
     await page.addInitScript({ content: raiseEarlyCrash });
     await page.goto('/');
-    await page.locator('[role="tablist"]').waitFor();
+    await page.locator('[role="tablist"]').first().waitFor();
 
     const events = await eventually(async () => {
       const reports = await e2e.service.reports();
