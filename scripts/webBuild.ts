@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { e2eAppSettings, localAppSettings } from '../local-service/appSettings';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 import { withBuildCommit } from './buildCommit';
+import { addCommonChunkLoader } from './commonChunk';
 import { writeServiceWorker } from './serviceWorker';
 import { addWebFonts } from './webFonts';
 import { precompressBuild } from './precompress';
@@ -44,6 +45,7 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
       else reject(new Error(`npx ${args.join(' ')} failed (${signal ?? `exit code ${code}`})`));
     });
   });
+  await addCommonChunkLoader(options.outDir);
   await addWebFonts(options.outDir);
   await addWebShell(options.outDir);
   // The worker keeps the page as the shell left it.
