@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { isSuperseded, latestOnlyReported } from '@/api';
 
 import type { ArchivedRecords } from './archivedRecords';
-import { archiveFiles } from './fileStore';
+import { readArchive } from './archiveOperations';
 
 export type ArchiveStatus = 'idle' | 'loading' | 'refreshing' | 'success' | 'error';
 
@@ -16,7 +16,7 @@ const initialState: ArchiveState = { status: 'idle', data: { articles: [], editi
 
 // Every download and delete lists anew: only the listing started last may fill the slice, so a slow
 // earlier one never brings back what a later one no longer found.
-const latestListing = latestOnlyReported(() => archiveFiles.readArchive());
+const latestListing = latestOnlyReported(readArchive);
 
 /** Lists the archive directory into the slice. */
 export const getArchivedFiles = createAsyncThunk<ArchivedRecords, void, { rejectValue: 'superseded' }>(

@@ -21,8 +21,7 @@ export {
   downloadImage,
   getArchivedArticles,
   getArchivedEditions,
-  getImagePath,
-  getPath,
   keepNewestAutomaticEditions,
-} from './fileStore';
+} from './archiveOperations';
+export { getImagePath, getPath } from './archivePaths';
 export { useArchive, type ArchiveAccess, type EditionDownload } from './useArchive';

@@ -7,7 +7,7 @@ import type { Article } from '@/news';
 
 import { getArchivedFiles, type ArchiveState } from './archiveSlice';
 import type { ProgressCallback } from './downloadEdition';
-import { archiveFiles } from './fileStore';
+import * as archiveFiles from './archiveOperations';
 
 type WithArchive = { archive: ArchiveState };
 type ArchiveDispatch = ThunkDispatch<WithArchive, unknown, UnknownAction>;
