@@ -14,8 +14,8 @@ export async function renameLocalsOf(code: string): Promise<string> {
   const result = await minify(code, {
     compress: false,
     mangle: true,
-    // As the bundler writes them: plain ASCII, each string in the quotes it had.
-    format: { ascii_only: true, quote_style: 3, comments: false },
+    // Plain ASCII, as the bundler writes it; each string in the quotes that need the fewest escapes.
+    format: { ascii_only: true, comments: false },
   });
   if (result.code === undefined) throw new Error('terser gave no code');
   return result.code;

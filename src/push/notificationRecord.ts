@@ -3,12 +3,7 @@ import { z } from 'zod';
 import { Logger, parseRecord } from '@/api';
 import type { PushMessage } from '@/platform/pushMessaging';
 
-export const NotificationAction = {
-  message: 'message',
-  notice: 'notice',
-  streamitem: 'streamitem',
-  webnews: 'webnews',
-} as const;
+export { NotificationAction } from './notificationAction';
 
 const text = z
   .string()
