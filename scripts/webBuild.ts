@@ -4,6 +4,8 @@ import { e2eAppSettings, localAppSettings } from '../local-service/appSettings';
 import { buildEnvironment } from '../src/config/buildEnvironment';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 import { withBuildCommit } from './buildCommit';
+import { addCommonChunkLoader } from './commonChunk';
+import { renameLocals } from './renameLocals';
 import { writeServiceWorker } from './serviceWorker';
 import { addWebFonts } from './webFonts';
 import { precompressBuild } from './precompress';
@@ -45,6 +47,8 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
       else reject(new Error(`npx ${args.join(' ')} failed (${signal ?? `exit code ${code}`})`));
     });
   });
+  await renameLocals(options.outDir);
+  await addCommonChunkLoader(options.outDir);
   await addWebFonts(options.outDir);
   const { baseApi, lang } = buildEnvironment(settings);
   const atPageOrigin = settings.EXPO_PUBLIC_SERVICE_AT_PAGE_ORIGIN;

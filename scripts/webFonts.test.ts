@@ -17,20 +17,25 @@ describe("the web build's fonts", () => {
   });
 
   // Text shows in a fallback while its font loads; the glyphs wait rather than show empty boxes.
+  // Only the first screen's fonts are preloaded, so the others leave the first chunk the whole line.
   const declared = [
-    ...textFonts.map(({ family }) => ({ family, display: 'swap' })),
-    { family: iconFont.family, display: 'block' },
+    ...textFonts.map(({ family, firstScreen }) => ({ family, display: 'swap', preloaded: firstScreen })),
+    { family: iconFont.family, display: 'block', preloaded: true },
   ];
 
-  it('are WOFF2 files under assets/, preloaded and declared by the page', async () => {
+  it("are WOFF2 files under assets/, declared by the page, which preloads the first screen's", async () => {
     await writeFile(path.join(outDir, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
     await addWebFonts(outDir);
     const page = await readFile(path.join(outDir, 'index.html'), 'utf8');
     const head = page.slice(0, page.indexOf('</head>'));
-    for (const { family, display } of declared) {
+    for (const { family, display, preloaded } of declared) {
       const href = new RegExp(`/assets/fonts/${family}\\.[0-9a-f]{16}\\.woff2`).exec(head)?.[0];
       assert.ok(href, `${family} is named in the head`);
-      assert.ok(head.includes(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`), family);
+      assert.equal(
+        head.includes(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
+        preloaded,
+        family,
+      );
       assert.ok(
         head.includes(`@font-face { font-family: "${family}"; src: url("${href}") format("woff2"); font-display: ${display}; }`),
         family,

@@ -14,7 +14,7 @@ type Woff2 = { compress(ttf: Uint8Array): Promise<Uint8Array> };
 const localRequire = createRequire(__filename);
 const woff2 = localRequire('wawoff2') as Woff2;
 
-export type WebFont = { family: string; href: string };
+export type WebFont = { family: string; href: string; preload: boolean };
 type WebFonts = { text: WebFont[]; icons: WebFont };
 
 const FONTS_FOLDER = 'assets/fonts';
@@ -23,20 +23,23 @@ const FONTS_FOLDER = 'assets/fonts';
 export const iconFont = { family: 'icomoon', ttf: path.resolve(__dirname, '../assets/fonts/icomoon.ttf') };
 
 // One at a time, copied at once: the encoder hands back a view of its own memory, which the next call reuses.
-async function writeWoff2(outDir: string, family: string, ttfPath: string): Promise<WebFont> {
+async function writeWoff2(outDir: string, family: string, ttfPath: string, preload: boolean): Promise<WebFont> {
   const woff = Buffer.from(await woff2.compress(await readFile(ttfPath)));
   const hash = createHash('sha256').update(woff).digest('hex').slice(0, 16);
   const file = `${FONTS_FOLDER}/${family}.${hash}.woff2`;
   await writeFile(path.join(outDir, file), woff);
-  return { family, href: `/${file}` };
+  return { family, href: `/${file}`, preload };
 }
 
 /** Writes each font as WOFF2 into the build and returns the addresses the page names. */
 async function writeWoff2Fonts(outDir: string): Promise<WebFonts> {
   await mkdir(path.join(outDir, FONTS_FOLDER), { recursive: true });
   const text: WebFont[] = [];
-  for (const { family, ttf } of textFonts) text.push(await writeWoff2(outDir, family, localRequire.resolve(ttf)));
-  return { text, icons: await writeWoff2(outDir, iconFont.family, iconFont.ttf) };
+  for (const { family, ttf, firstScreen } of textFonts) {
+    text.push(await writeWoff2(outDir, family, localRequire.resolve(ttf), firstScreen));
+  }
+  // The tab bar's glyphs are on every first screen.
+  return { text, icons: await writeWoff2(outDir, iconFont.family, iconFont.ttf, true) };
 }
 
 const preload = ({ href }: WebFont) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`;
@@ -44,13 +47,12 @@ const face = ({ family, href }: WebFont, display: 'swap' | 'block') =>
   `@font-face { font-family: "${family}"; src: url("${href}") format("woff2"); font-display: ${display}; }`;
 
 /**
- * The page's head lines that preload the fonts and declare them: the text fonts with swap, so text shows
- * in a fallback at once, the icon font with block.
+ * The page's head lines that preload the first screen's fonts and declare them all: the text fonts with swap,
+ * so text shows in a fallback at once, the icon font with block.
  */
 export function fontHeadMarkup({ text, icons }: WebFonts): string {
   return [
-    ...text.map(preload),
-    preload(icons),
+    ...[...text, icons].filter((font) => font.preload).map(preload),
     `<style id="text-fonts">\n${text.map((font) => face(font, 'swap')).join('\n')}\n</style>`,
     `<style id="icon-font">\n${face(icons, 'block')}\n</style>`,
   ].join('\n');

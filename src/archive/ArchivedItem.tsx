@@ -6,7 +6,7 @@ import { isArticle, readContent } from '@/records';
 import { useTexts } from '@/texts';
 
 import type { ArchiveItem } from './archiveItems';
-import { getImagePath } from './fileStore';
+import { getImagePath } from './archivePaths';
 import { PublicationLogo } from './PublicationLogo';
 import { useStoredImage } from './useStoredImage';
 

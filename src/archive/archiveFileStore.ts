@@ -58,3 +58,5 @@ export function createArchiveFileStore({ pathForm, ...rest }: ArchiveFileStoreOp
     getArchivedEditions: async () => (await listArchive()).editions,
   };
 }
+
+export type ArchiveFileStore = ReturnType<typeof createArchiveFileStore>;

@@ -4,7 +4,7 @@ import { isSuperseded, latestOnlyReported } from '@/http';
 import type { StoreState } from '@/store';
 
 import type { ArchivedRecords } from './archivedRecords';
-import { archiveFiles } from './fileStore';
+import { readArchive } from './archiveOperations';
 
 export type ArchiveStatus = 'idle' | 'loading' | 'refreshing' | 'success' | 'error';
 
@@ -17,7 +17,7 @@ const initialState: ArchiveState = { status: 'idle', data: { articles: [], editi
 
 // Every download and delete lists anew: only the listing started last may fill the slice, so a slow
 // earlier one never brings back what a later one no longer found.
-const latestListing = latestOnlyReported(() => archiveFiles.readArchive());
+const latestListing = latestOnlyReported(readArchive);
 
 /** Lists the archive directory into the slice. */
 export const getArchivedFiles = createAsyncThunk<ArchivedRecords, void, { rejectValue: 'superseded' }>(

@@ -6,8 +6,7 @@ export {
   downloadAutomaticEdition,
   downloadImage,
   getArchivedEditions,
-  getImagePath,
-  getPath,
   keepNewestAutomaticEditions,
-} from './fileStore';
-export { useArchive } from './useArchive';
+} from './archiveOperations';
+export { getImagePath, getPath } from './archivePaths';
+export { useArchive, type ArchiveAccess, type EditionDownload } from './useArchive';

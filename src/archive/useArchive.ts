@@ -7,7 +7,7 @@ import { useAppSelector, type StoreState } from '@/store';
 
 import { getArchivedFiles, selectArchive, type ArchiveState } from './archiveSlice';
 import type { ProgressCallback } from './downloadEdition';
-import { archiveFiles } from './fileStore';
+import * as archiveFiles from './archiveOperations';
 
 type ArchiveDispatch = ThunkDispatch<StoreState, unknown, UnknownAction>;
 

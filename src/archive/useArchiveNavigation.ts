@@ -7,7 +7,7 @@ import { isArticle } from '@/records';
 
 import type { ArchiveItem } from './archiveItems';
 import { editionName } from './fileNames';
-import { getPath } from './fileStore';
+import { getPath } from './archivePaths';
 
 /** Opens an archived item: an edition in the PDF reader, an article in the article screen. */
 export function useOpenArchivedItem(): (item: ArchiveItem) => void {

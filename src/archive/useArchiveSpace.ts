@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Logger } from '@/logging';
 
-import { archiveFiles } from './fileStore';
+import { measureSpace } from './archiveOperations';
 import { useArchive } from './useArchive';
 
 /** Bytes the listed editions and articles take, measured anew after every listing; undefined until measured. */
@@ -12,7 +12,7 @@ export function useArchiveSpace(): number | undefined {
 
   useEffect(() => {
     let current = true;
-    archiveFiles.measureSpace(data).then(
+    measureSpace(data).then(
       (measured) => {
         // A listing that came later measures for itself; this one's figure is stale.
         if (current) setBytes(measured);

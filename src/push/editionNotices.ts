@@ -1,4 +1,5 @@
-import { NotificationAction, type NotificationRecord } from './notificationRecord';
+import { NotificationAction } from './notificationAction';
+import type { NotificationRecord } from './notificationRecord';
 
 type Listener = () => void;
 

@@ -4,12 +4,7 @@ import { Logger } from '@/logging';
 import { parseRecord } from '@/records';
 import type { PushMessage } from '@/platform/pushMessaging';
 
-export const NotificationAction = {
-  message: 'message',
-  notice: 'notice',
-  streamitem: 'streamitem',
-  webnews: 'webnews',
-} as const;
+export { NotificationAction } from './notificationAction';
 
 const text = z
   .string()

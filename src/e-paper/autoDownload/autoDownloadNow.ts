@@ -1,9 +1,8 @@
 import { Logger } from '@/logging';
 import { backgroundWork } from '@/platform/backgroundTask';
 
-import { appAutoDownloadEffects } from './autoDownloadEffects';
+import { loadAutoDownload } from './appAutoDownloadLoader';
 import type { AutoDownloadDecision, AutoDownloadSettings } from './autoDownloadRule';
-import { runAutoDownload } from './runAutoDownload';
 
 export const AUTO_DOWNLOAD_TASK = 'newest-edition-download';
 /** The least time between two background runs; the system may wait longer. */
@@ -16,7 +15,8 @@ let running: Promise<AutoDownloadDecision | undefined> | undefined;
  * the front, a notice) joins it. A failure is reported and left for the next occasion.
  */
 export function autoDownloadNow(settings: AutoDownloadSettings, refreshArchive: () => void) {
-  running ??= runAutoDownload(settings, appAutoDownloadEffects(refreshArchive))
+  running ??= loadAutoDownload()
+    .then((runAppAutoDownload) => runAppAutoDownload(settings, refreshArchive))
     .catch((error: unknown) => {
       Logger.warningMessage('Automatic edition download failed', { error: String(error) });
       return undefined;
