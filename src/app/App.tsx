@@ -13,7 +13,6 @@ import { AppNavigator } from './navigation';
 import { useAppFonts } from './useAppFonts';
 import { usePrefetch } from './usePrefetch';
 import { useUpdateCheck } from './useUpdateCheck';
-import { WhenRestored } from './WhenRestored';
 
 // Shown at most once a run, and only after an update: loaded when needed.
 const CodePushSnackBar = lazy(() => import('./CodePushSnackBar').then(({ CodePushSnackBar: notice }) => ({ default: notice })));
@@ -32,20 +31,16 @@ export function App() {
     <Provider store={store}>
       {/* The last line of defence: whatever no screen caught shows the error view, never a blank app. */}
       <ErrorViewBoundary>
-        <PersistGate persistor={persistor}>
-          {(restored) => (
-            <WhenRestored restored={restored}>
-              <SafeAreaProvider style={{ flex: 1 }}>
-                <AppNavigator main={Main} />
-                {updateDownloaded ? (
-                  <Suspense fallback={null}>
-                    <CodePushSnackBar />
-                  </Suspense>
-                ) : null}
-                <AlertHost />
-              </SafeAreaProvider>
-            </WhenRestored>
-          )}
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider style={{ flex: 1 }}>
+            <AppNavigator main={Main} />
+            {updateDownloaded ? (
+              <Suspense fallback={null}>
+                <CodePushSnackBar />
+              </Suspense>
+            ) : null}
+            <AlertHost />
+          </SafeAreaProvider>
         </PersistGate>
       </ErrorViewBoundary>
     </Provider>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { View } from 'react-native';
 
@@ -25,8 +25,7 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
   const { token } = useAuthRecord();
   const { data, isLoading, isFetchingNextPage, fetchNextPage, refetch } = useStreams();
   const [refreshing, setRefreshing] = useState(false);
-  // Drawn at transition priority: React splits a new snapshot's lists into short slices of work.
-  const snapshot = useDeferredValue(data.pages.at(-1));
+  const snapshot = data.pages.at(-1);
   // The lists hold one load-more callback for good, so a further page does not draw them all again.
   const shown = useRef({ snapshot, token });
   useLayoutEffect(() => {
@@ -53,7 +52,7 @@ function NewsFeed({ route, navigation }: NewsFeedScreenProps) {
     [fetchNextPage],
   );
 
-  if (isLoading || (snapshot === undefined && data.pages.length > 0)) return <Loader />;
+  if (isLoading) return <Loader />;
   // The tabs need at least one category; a feed without any shows an empty page.
   if (!snapshot || snapshot.length === 0) return <View style={{ flex: 1 }} testID="news-feed-empty" />;
   return (
