@@ -17,7 +17,7 @@ function clearStorage(page: Page): Promise<void> {
     const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
     const names: string[] = [];
     for await (const name of root.keys()) names.push(name);
-    await Promise.all(names.map((name) => root.removeEntry(name)));
+    await Promise.all(names.map((name) => root.removeEntry(name, { recursive: true })));
   });
 }
 
