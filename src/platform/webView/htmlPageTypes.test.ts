@@ -1,4 +1,6 @@
-import { readPageReport } from './htmlPageTypes';
+import { runInNewContext } from 'node:vm';
+
+import { bridgeScript, readPageReport } from './htmlPageTypes';
 
 describe('reports from the page', () => {
   it.each([
@@ -19,5 +21,44 @@ describe('reports from the page', () => {
     ['no text at all', 42, undefined],
   ])('%s', (_, data, report) => {
     expect(readPageReport(data)).toEqual(report);
+  });
+});
+
+describe('height reports of the view script', () => {
+  /** Runs the script in a page of the given width; `resize` stands for the page being given its size. */
+  function pageOf(width: number) {
+    const sent: unknown[] = [];
+    let observed: (() => void) | undefined;
+    class ResizeObserver {
+      constructor(callback: () => void) {
+        observed = callback;
+      }
+      observe() {}
+    }
+    const window = { innerWidth: width, addEventListener: () => undefined, ResizeObserver };
+    const document = { documentElement: { getBoundingClientRect: () => ({ height: 1200.2 }) } };
+    runInNewContext(bridgeScript('function (text) { sent.push(JSON.parse(text)); }'), {
+      window,
+      document,
+      ResizeObserver,
+      sent,
+      setTimeout,
+    });
+    const resize = (newWidth: number) => {
+      window.innerWidth = newWidth;
+      observed?.();
+    };
+    return { sent, resize };
+  }
+
+  it('reports the height of a page that has its width', () => {
+    expect(pageOf(360).sent).toEqual([{ kind: 'height', height: 1201 }]);
+  });
+
+  it('reports nothing before the page has a width, then the height once it has one', () => {
+    const page = pageOf(0);
+    expect(page.sent).toEqual([]);
+    page.resize(360);
+    expect(page.sent).toEqual([{ kind: 'height', height: 1201 }]);
   });
 });

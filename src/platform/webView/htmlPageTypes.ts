@@ -68,6 +68,8 @@ export function bridgeScript(post: string): string {
   window.postToApp = function (text) { if (tapping) sendReport({ kind: 'message', text: String(text) }); };
   var last = -1;
   var report = function () {
+    // A frame not yet given its width has no height worth drawing; its first size brings the real one.
+    if (!window.innerWidth) return;
     var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
     if (height !== last) { last = height; sendReport({ kind: 'height', height: height }); }
   };
