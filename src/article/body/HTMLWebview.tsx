@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/logging';
@@ -44,7 +44,8 @@ export const HTMLWebview = memo(function HTMLWebview({ html, width, onReady }: H
 
   const onLoadEnd = useCallback(() => {
     loadedHtml.current = html;
-    setLoadedPage(html);
+    // The placeholder may go a little later: the body's height report must not wait behind this render.
+    startTransition(() => setLoadedPage(html));
   }, [html]);
 
   const onMessage = useCallback((text: string) => {
