@@ -26,6 +26,9 @@ async function openLongRead(browser: Browser, baseUrl: string): Promise<OpenTime
     await card.waitFor();
     // Let the feed's own pictures and later pages settle, so the tap is timed alone.
     await page.waitForTimeout(1000);
+    // The test runner puts its own script into the page the first time it waits on the page's state; done here,
+    // at full speed, so its evaluation at the slowed CPU is not timed as part of the opening.
+    await page.waitForFunction(() => true);
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     await card.click();
     await page.waitForFunction(() => (window as { __articleProbe?: ArticleProbe }).__articleProbe?.drawnAt, null, {
