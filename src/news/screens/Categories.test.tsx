@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -41,6 +42,12 @@ describe('the category tabs', () => {
     });
     expect(screen.queryByTestId('category-list-Kommentar')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('category-list-Produktnytt')).not.toBeOnTheScreen();
+    // The placeholders beside the shown category wait without turning.
+    const placeholders = screen.getAllByTestId('category-placeholder', { includeHiddenElements: true });
+    expect(placeholders).toHaveLength(2);
+    for (const placeholder of placeholders) {
+      expect(within(placeholder).UNSAFE_getByType(ActivityIndicator).props.animating).toBe(false);
+    }
 
     fireEvent.press(screen.getByTestId('category-tab-Kommentar'));
     expect(await screen.findByText('Sak i Kommentar')).toBeOnTheScreen();

@@ -67,7 +67,10 @@ function CategoryInAddress({ names, shownSlug, onShownSlug, onShown, state, navi
   return children;
 }
 
-const placeholder = () => <CategoryPlaceholder />;
+// Every category not yet built has its placeholder in the pager beside the page shown. Only the chosen
+// one's spinner turns: in a browser a turning spinner is drawn again in every frame, off screen too.
+const chosenPlaceholder = () => <CategoryPlaceholder chosen />;
+const waitingPlaceholder = () => <CategoryPlaceholder chosen={false} />;
 
 /**
  * One top tab per category, in the service's order. Only the shown category's list is built; another
@@ -104,15 +107,15 @@ export const Categories = memo(function Categories({
       backBehavior={backBehavior}
       layout={layout}
       screenListeners={screenListeners}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         lazy: true,
-        lazyPlaceholder: placeholder,
+        lazyPlaceholder: navigation.isFocused() ? chosenPlaceholder : waitingPlaceholder,
         tabBarScrollEnabled: scrollable,
         tabBarItemStyle: scrollable ? styles.fitLabel : undefined,
         tabBarActiveTintColor: '#000',
         tabBarInactiveTintColor: '#000',
         tabBarIndicatorStyle: { backgroundColor: colors.tab, height: scaled(3) },
-      }}
+      })}
     >
       {snapshot.map((category) => (
         <Tab.Screen
