@@ -15,4 +15,13 @@ function buildSettingsHash(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsHash(process.env)}`;
 
+// TanStack Query's built entry imports every hook and then exports it again, a form the bundler's tree shaking
+// cannot drop, so the web bundle carried the hooks the app never calls. The package also publishes its
+// TypeScript sources under its own export condition; they re-export with `export { x } from`, which is shaken.
+const { web = [] } = config.resolver.unstable_conditionsByPlatform ?? {};
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...web, '@tanstack/custom-condition'],
+};
+
 module.exports = config;

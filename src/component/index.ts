@@ -1,7 +1,6 @@
 export { ErrorView } from './ErrorView';
 export { ErrorFallback } from './ErrorFallback';
 export { ErrorViewBoundary, errorBoundaryLayout } from './ErrorViewBoundary';
-export { HTML } from './html/HTML';
 export { AnimatedModal, type AnimatedModalProps } from './modal/AnimatedModal';
 export { resolveServiceAddress } from './resolveServiceAddress';
 export { scaled } from './scale';

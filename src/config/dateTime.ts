@@ -1,3 +1,4 @@
+// Imported by its path, not through the settings' index: only the article screen, fetched later, compares dates.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 

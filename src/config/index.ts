@@ -1,5 +1,4 @@
 export { environment, deploymentSettings } from './environment';
 export { packageIdentity, nativeAppVersionCode, displayVersion } from './packageIdentity';
-export { isSameDateTime, isBeforeDate } from './dateTime';
 export { getUniqueID } from './deviceId';
 export { isAppTrackingEnabled, TRACKING_STATUS_KEY } from './trackingFlag';

@@ -1,4 +1,5 @@
-import { getEditions, getEpaperData, getLatestEditions, type EditionRange, type EditionsPage } from './editionRequests';
+import type { EditionRange, EditionsPage } from './editionRequests';
+import { loadEditionRequests } from './editionRequestsLoader';
 
 const toMinutes = (minutes: number) => minutes * 60_000;
 
@@ -20,13 +21,13 @@ const EAvisQueryOptions = {
 
 export const latestEditionsQuery = {
   queryKey: editionKeys.latest(),
-  queryFn: getLatestEditions,
+  queryFn: () => loadEditionRequests().then(({ getLatestEditions }) => getLatestEditions()),
   ...EAvisQueryOptions,
 };
 
 export const epaperDataQuery = {
   queryKey: editionKeys.front(),
-  queryFn: getEpaperData,
+  queryFn: () => loadEditionRequests().then(({ getEpaperData }) => getEpaperData()),
   staleTime: toMinutes(5),
   refetchInterval: toMinutes(5),
   retry: false,
@@ -41,7 +42,8 @@ export const epaperDataQuery = {
 export function editionsArchiveQuery(range: EditionRange) {
   return {
     queryKey: editionKeys.archive(range),
-    queryFn: ({ pageParam }: { pageParam: EditionRange }) => getEditions(pageParam),
+    queryFn: ({ pageParam }: { pageParam: EditionRange }) =>
+      loadEditionRequests().then(({ getEditions }) => getEditions(pageParam)),
     initialPageParam: range,
     getNextPageParam: (lastPage: EditionsPage): EditionRange | undefined =>
       lastPage.cursor === undefined ? undefined : { from: range.from, to: lastPage.cursor },

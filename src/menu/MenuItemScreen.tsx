@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
-import { HTML, scaled, textSize } from '@/component';
+import { scaled, textSize } from '@/component';
+import { HTML } from '@/component/html';
 
 export type MenuItemScreenProps = NativeStackScreenProps<RootStackParamList, typeof ScreenKeys.menuItem>;
 

@@ -1,3 +1,2 @@
 export { MenuTabLazy as MenuTab } from './MenuTabLazy';
-export { MenuItemScreen } from './MenuItemScreen';
-export { getMenuItems, labelText } from './menuItems';
+export { MenuItemByTitleLazy as MenuItemByTitle } from './MenuItemByTitleLazy';

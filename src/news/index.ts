@@ -2,7 +2,6 @@ export { NewsFeedStack } from './screens/NewsFeedStack';
 export { useReadArticles } from './feed/useReadArticles';
 export { getStreams, streamsUrl } from './streamRequests';
 export { isSponsored, Sponsor } from './cards/Sponsor';
-export { SearchForm } from './search/SearchForm';
 export { keptNews } from './kept';
 export { useKeepOpenedArticle } from './kept/useKeepOpenedArticle';
 export { getArticleOrKept } from './kept/articleOrKept';

@@ -5,6 +5,7 @@ import { LoginBrowser } from '@/auth';
 import { Browser } from '@/browser';
 import { lazyScreen, ScreenKeys, type RootStackParamList } from '@/component/navigation';
 import { EPaperReader } from '@/e-paper';
+import { MenuItemByTitle } from '@/menu';
 
 import { ArticleByAddress } from './ArticleByAddress';
 
@@ -22,5 +23,5 @@ export const rootScreens: { [Name in PushedScreen]: ComponentType<NativeStackScr
   [ScreenKeys.pdfReader]: lazyScreen(() => import('./PdfReaderByName').then(({ PdfReaderByName }) => PdfReaderByName)),
   // Small, and in front of the article screen's own chunk: fetching it apart would put one fetch after another.
   [ScreenKeys.articleDetails]: ArticleByAddress,
-  [ScreenKeys.menuItem]: lazyScreen(() => import('./MenuItemByTitle').then(({ MenuItemByTitle }) => MenuItemByTitle)),
+  [ScreenKeys.menuItem]: MenuItemByTitle,
 };

@@ -5,11 +5,11 @@ import { appConfig, getAppData, type AppData } from '@/appData';
 import { Logger } from '@/logging';
 import { getArchivedFiles } from '@/archive';
 import { ScreenKeys, type RootStackParamList } from '@/component/navigation';
+import { MenuItemByTitle } from '@/menu';
 import { installFakeFetch, type FakeReply } from '@/testing/fakeFetch';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ArticleByAddress } from './ArticleByAddress';
-import { MenuItemByTitle } from './MenuItemByTitle';
 import { PdfReaderByName } from './PdfReaderByName';
 
 // The article screen itself loads lazily; here it shows the headline of the record it was given.
@@ -26,6 +26,12 @@ jest.mock('@/article', () => {
 jest.mock('@/archive', () => ({
   ...jest.requireActual<typeof import('@/archive')>('@/archive'),
   PDFReader: jest.requireActual<typeof import('@/archive/PDFReader')>('@/archive/PDFReader').PDFReader,
+}));
+
+// So does the menu page.
+jest.mock('@/menu', () => ({
+  ...jest.requireActual<typeof import('@/menu')>('@/menu'),
+  MenuItemByTitle: jest.requireActual<typeof import('@/menu/MenuItemByTitle')>('@/menu/MenuItemByTitle').MenuItemByTitle,
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HTML, scaled } from '@/component';
+import { scaled } from '@/component';
+import { HTML } from '@/component/html';
 
 import type { SearchResult } from './searchEPaper';
 import { Thumbnail } from './Thumbnail';

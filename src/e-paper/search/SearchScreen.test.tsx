@@ -13,9 +13,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // The HTML engine loads through a dynamic import that jest cannot run; its plain text is enough here.
-jest.mock('@/component', () => {
+jest.mock('@/component/html', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ...jest.requireActual('@/component'), HTML: ({ html }: { html: string }) => <Text>{html}</Text> };
+  return { HTML: ({ html }: { html: string }) => <Text>{html}</Text> };
 });
 
 const hit = (siId: number, displayName: string, summary: string) => ({

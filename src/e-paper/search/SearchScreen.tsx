@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/component';
-import { SearchForm } from '@/news';
+import { SearchForm } from '@/component/search';
 
 import { useEPaperReader } from '../reading/useEPaperReader';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readContent, textField, type Article } from '@/records';
-import { HTML } from '@/component';
+import { HTML } from '@/component/html';
 
 export type ResultCardProps = { article: Article; onOpen(article: Article): void };
 

@@ -7,9 +7,9 @@ import type { Article } from '@/records';
 import { useAdBannerEnabled } from '@/ads';
 import { ErrorView } from '@/component';
 import { HeaderBackButton, ScreenKeys } from '@/component/navigation';
+import { SearchForm } from '@/component/search';
 import { useTexts } from '@/texts';
 
-import { SearchForm } from './SearchForm';
 import { SearchResult } from './SearchResult';
 import { useNewsSearch } from './useNewsSearch';
 

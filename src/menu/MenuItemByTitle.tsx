@@ -5,8 +5,10 @@ import { Platform } from 'react-native';
 import { Logger } from '@/logging';
 import { useAppData } from '@/appData';
 import type { RootStackParamList, ScreenKeys } from '@/component/navigation';
-import { getMenuItems, labelText, MenuItemScreen } from '@/menu';
 import { getAppLanguage } from '@/texts';
+
+import { MenuItemScreen } from './MenuItemScreen';
+import { getMenuItems, labelText } from './menuItems';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof ScreenKeys.menuItem>;
 type MenuItemParams = RootStackParamList[typeof ScreenKeys.menuItem];
