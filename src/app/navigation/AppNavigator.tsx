@@ -27,6 +27,8 @@ import { useAddressInStep } from './useAddressInStep';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
 export type AppNavigatorProps = { main: ComponentType };
 
 export function AppNavigator({ main }: AppNavigatorProps) {
@@ -56,22 +58,10 @@ export function AppNavigator({ main }: AppNavigatorProps) {
     [headerOptions],
   );
 
-  const onReady = () => pageChanges.ready(navigationRef.getRootState());
-  const onStateChange = (state: NavigationState | undefined) => {
-    void pageChanges.change(state);
-    keepAddressInStep();
-  };
-
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navigationTheme}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      navigationInChildEnabled
-      documentTitle={{ formatter: documentTitle }}
-    >
+  // Kept while its own inputs hold: a new drawing of the container (the store's slices restored and fetched
+  // at start) then stops there instead of drawing every screen again.
+  const screens = useMemo(
+    () => (
       <Stack.Navigator screenOptions={rootOptions} screenLayout={rootScreenLayout}>
         <Stack.Screen name={ScreenKeys.ROOT} component={main} options={{ headerShown: false }} />
         <Stack.Screen name={ScreenKeys.BROWSER} component={rootScreens[ScreenKeys.BROWSER]} />
@@ -93,6 +83,27 @@ export function AppNavigator({ main }: AppNavigatorProps) {
           options={({ route }) => ({ title: route.params.title })}
         />
       </Stack.Navigator>
+    ),
+    [rootOptions, main, myArchiveTitle],
+  );
+
+  const onReady = () => pageChanges.ready(navigationRef.getRootState());
+  const onStateChange = (state: NavigationState | undefined) => {
+    void pageChanges.change(state);
+    keepAddressInStep();
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      navigationInChildEnabled
+      documentTitle={DOCUMENT_TITLE}
+    >
+      {screens}
     </NavigationContainer>
   );
 }

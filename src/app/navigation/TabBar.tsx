@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 
 import { Logger } from '@/logging';
 import { useAppData } from '@/appData';
@@ -12,8 +12,11 @@ import { useTabChosen } from './useTabChosen';
 const openingTab = (tabBar: TabBarChoice): string | undefined =>
   tabBar.kind === 'configured' ? tabBar.initialRoute : tabBar.tabs[0]?.route;
 
-/** The tab bar the app data asks for, chosen again whenever the app data changes. */
-export function TabBar() {
+/**
+ * The tab bar the app data asks for, chosen again whenever the app data changes. It takes no props: a new
+ * drawing of the main screen (its start-up hooks see every restored or fetched slice) leaves the bars as they are.
+ */
+export const TabBar = memo(function TabBar() {
   const appData = useAppData();
   const tabBar = useMemo(() => chooseTabBar(appData), [appData]);
   const configuredTabsUnusable = tabBar.kind === 'fixed' && tabBar.configuredTabsUnusable;
@@ -28,4 +31,4 @@ export function TabBar() {
   return (
     <BottomTabNavigator tabs={tabBar.tabs} newsStreamLabel={typeof newsStreamLabel === 'string' ? newsStreamLabel : undefined} />
   );
-}
+});

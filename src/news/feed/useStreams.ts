@@ -1,4 +1,4 @@
-import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAuthRecord } from '@/auth';
@@ -22,6 +22,16 @@ export type Streams = {
 
 const noPages: FeedPages = { pages: [], pageParams: [] };
 
+/** The feed's first snapshot for a token, as the feed screen asks for it and as the start may ask before it. */
+export const feedQuery = (token: string, isLoggedIn: boolean) =>
+  queryOptions({
+    queryKey: newsKeys.feed(token),
+    queryFn: () => fetchFeed(token, isLoggedIn),
+    // The kept feed shown without a network is replaced at the next chance.
+    staleTime: (current) => (current.state.data?.kept === undefined ? FIVE_MINUTES : 0),
+    retry: false,
+  });
+
 /**
  * The news feed of the current token. The first snapshot is a plain query; further pages are our
  * own mutation rather than an infinite query, because an infinite query derives the next page's
@@ -32,14 +42,9 @@ const noPages: FeedPages = { pages: [], pageParams: [] };
 export function useStreams(): Streams {
   const { token, isLoggedIn } = useAuthRecord();
   const queryClient = useQueryClient();
-  const queryKey = newsKeys.feed(token);
 
   const query = useQuery({
-    queryKey,
-    queryFn: () => fetchFeed(token, isLoggedIn),
-    // The kept feed shown without a network is replaced at the next chance.
-    staleTime: (current) => (current.state.data?.kept === undefined ? FIVE_MINUTES : 0),
-    retry: false,
+    ...feedQuery(token, isLoggedIn),
     // A failed feed goes to the screen's error boundary, whose retry clears the failure and fetches again.
     throwOnError: true,
   });

@@ -20,4 +20,7 @@ export const startFeed: StartFeed = {
     started = undefined;
     return (await held)?.(address, maxAgeMs);
   },
+  async waiting() {
+    return (await started) !== undefined;
+  },
 };

@@ -21,4 +21,7 @@ export const startFeed: StartFeed = {
     const reply = (started as Partial<StartedReply> | undefined)?.reply;
     return reply instanceof Promise ? { reply } : undefined;
   },
+  async waiting() {
+    return typeof (globalThis as Record<string, unknown>)[START_FEED_GLOBAL] === 'function';
+  },
 };

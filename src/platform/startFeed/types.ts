@@ -13,4 +13,6 @@ export type StartFeed = {
    * less than `maxAgeMs` ago. Asked once: whatever the answer, the request sent at start is then gone.
    */
   take(address: string, maxAgeMs: number): Promise<StartedReply | undefined>;
+  /** Whether a request sent at start still waits to be taken (the page sends one only when the feed is its first screen). */
+  waiting(): Promise<boolean>;
 };
