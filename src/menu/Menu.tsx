@@ -3,9 +3,8 @@ import { FlatList, Platform, StyleSheet, Text } from 'react-native';
 
 import { useAppData } from '@/appData';
 import { useTheme } from '@/theme';
-import { useAuthRecord, useLogoutFlow } from '@/auth';
+import { useAuthRecord } from '@/auth';
 import { navigate } from '@/component/navigation';
-import { keptNews } from '@/news';
 import { displayVersion } from '@/config';
 import { getAppLanguage, useTexts } from '@/texts';
 
@@ -14,12 +13,11 @@ import { MenuIcon } from './MenuIcon';
 import { onListItemClicked, type MenuContext } from './onListItemClicked';
 
 /** The configured information pages and links, and the version line below them. */
-export function Menu() {
+export function Menu({ confirmLogout }: { confirmLogout: () => void }) {
   const appData = useAppData();
   const { token } = useAuthRecord();
   const { logout } = useTexts();
   const { colors } = useTheme();
-  const confirmLogout = useLogoutFlow(keptNews.clear);
   const language = getAppLanguage();
   const items = useMemo(() => getMenuItems(appData), [appData]);
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import { LoginButton, LogoutButton, useAuthRecord, useLoginFlow, useLogoutFlow } from '@/auth';
+import { MenuSession, type MenuSessionControls } from '@/auth';
 import type { ScreenKeys, TabStackParamList } from '@/component/navigation';
 import { keptNews } from '@/news';
 
@@ -11,16 +11,17 @@ export type MenuScreenProps = NativeStackScreenProps<TabStackParamList, typeof S
 
 /** The menu with the log-in or log-out control at the header's right. */
 export function MenuScreen({ navigation }: MenuScreenProps) {
-  const { isLoggedIn } = useAuthRecord();
-  const startLogin = useLoginFlow();
-  const confirmLogout = useLogoutFlow(keptNews.clear);
+  return (
+    <MenuSession deleteKeptNews={keptNews.clear}>
+      {(controls) => <MenuWithSession navigation={navigation} {...controls} />}
+    </MenuSession>
+  );
+}
 
+function MenuWithSession({ navigation, headerButton, confirmLogout }: Pick<MenuScreenProps, 'navigation'> & MenuSessionControls) {
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () =>
-        isLoggedIn ? <LogoutButton onPress={confirmLogout} /> : <LoginButton onPress={() => void startLogin()} />,
-    });
-  }, [navigation, isLoggedIn, startLogin, confirmLogout]);
+    navigation.setOptions({ headerRight: () => headerButton });
+  }, [navigation, headerButton]);
 
-  return <Menu />;
+  return <Menu confirmLogout={confirmLogout} />;
 }
