@@ -1,5 +1,5 @@
 export { getFCMToken } from './pushToken';
-export { registerDevice } from './registerDevice';
+export { registerDeviceLazy as registerDevice } from './registerDeviceLazy';
 export { useFCM } from './useFCM';
 export { useStorage } from './useStorage';
 export { APP_STATE_KEY } from './stateSnapshot';
