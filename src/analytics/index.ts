@@ -4,5 +4,6 @@ export { sendAnalyticsEvent, sendPushAnalyticsEvent } from './serviceEvents';
 export { USAGE_EVENT_WAIT_MS, waitForUsageEvent } from './waitForUsageEvent';
 export { useGA } from './useGA';
 export { parseRoute } from './parseRoute';
-export { useArticleReaderAnalytics } from './useArticleReaderAnalytics';
+export { ArticleReaderAnalyticsLazy as ArticleReaderAnalytics } from './ArticleReaderAnalyticsLazy';
+export { loadArticleReaderAnalytics as preloadArticleReaderAnalytics } from './loadArticleReaderAnalytics';
 export { useAnalytics } from './useAnalytics';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect } from 'react';
 
-import { useArticleReaderAnalytics } from '@/analytics';
+import { ArticleReaderAnalytics } from '@/analytics';
 import { useArchive } from '@/archive';
 import { MainLandmark, type RootStackParamList, type ScreenKeys } from '@/component/navigation';
 import { useKeepOpenedArticle, useReadArticles } from '@/news';
@@ -17,7 +17,6 @@ export function ArticleDetailsScreen({ route, navigation }: ArticleDetailsScreen
   const { newArticle: article, archived: openedArchived = false } = route.params;
   const { data } = useArchive();
   const { isRead, markAsRead } = useReadArticles();
-  useArticleReaderAnalytics(article);
   const archived = openedArchived || data.articles.some((stored) => String(stored.siId) === String(article.siId));
   useKeepOpenedArticle(article, archived);
 
@@ -31,6 +30,7 @@ export function ArticleDetailsScreen({ route, navigation }: ArticleDetailsScreen
 
   return (
     <MainLandmark>
+      <ArticleReaderAnalytics article={article} />
       <ArticleDetailsNew article={article} archived={archived} />
       <ArticleDownloadConfirmation />
     </MainLandmark>

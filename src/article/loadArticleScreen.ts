@@ -1,3 +1,4 @@
+import { preloadArticleReaderAnalytics } from '@/analytics';
 import { preloadWebFrames } from '@/platform/webView';
 
 import type { ArticleDetailsScreen } from './ArticleDetailsScreen';
@@ -11,11 +12,12 @@ export function loadedArticleScreen(): typeof ArticleDetailsScreen | undefined {
 }
 
 /**
- * The article screen's code and the frame its body is drawn in, fetched side by side: once at idle after
- * the first screen, so a tap on a card finds both in place. A failed fetch is tried again on the next call.
+ * The article screen's code, the frame its body is drawn in and its reading reports, fetched side by side: once
+ * at idle after the first screen, so a tap on a card finds them in place. A failed fetch is tried again on the
+ * next call.
  */
 export function loadArticleScreen(): Promise<typeof ArticleDetailsScreen> {
-  loading ??= Promise.all([import('./ArticleDetailsScreen'), preloadWebFrames()]).then(
+  loading ??= Promise.all([import('./ArticleDetailsScreen'), preloadWebFrames(), preloadArticleReaderAnalytics()]).then(
     ([{ ArticleDetailsScreen: screen }]) => (loaded = screen),
     (error: unknown) => {
       loading = undefined;
