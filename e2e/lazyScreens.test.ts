@@ -37,6 +37,24 @@ describe('screens loaded on demand', () => {
     });
   }
 
+  it("fetches the menu's log-in and log-out code beside the menu's own, so the menu waits for one delay", async () => {
+    const page = await e2e.newPhonePage();
+    await page.goto('/nyheter');
+    await page.getByTestId('tab-streamTab').waitFor();
+    await slowScripts(page);
+    const asked = new Map<string, number>();
+    page.on('request', (request) => {
+      const chunk = /\/(MenuTab|MenuSession)-/.exec(new URL(request.url()).pathname)?.[1];
+      if (chunk) asked.set(chunk, Date.now());
+    });
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-item-Bli abonnent').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('login-button').count(), 1);
+    const [tab, session] = [asked.get('MenuTab'), asked.get('MenuSession')];
+    assert.ok(tab !== undefined && session !== undefined, `chunks asked for: ${[...asked.keys()].join(', ')}`);
+    assert.ok(Math.abs(session - tab) < CHUNK_DELAY_MS, `the session's chunk was asked for ${session - tab} ms after`);
+  });
+
   it('shows a loader, then the page, for a screen opened over the tabs', async () => {
     const page = await e2e.newPhonePage();
     await page.goto('/meny');
