@@ -5,7 +5,7 @@ import { buildEnvironment } from '../src/config/buildEnvironment';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 import { withBuildCommit } from './buildCommit';
 import { addCommonChunkLoader } from './commonChunk';
-import { renameLocals } from './renameLocals';
+import { minifyChunks } from './minifyChunks';
 import { writeServiceWorker } from './serviceWorker';
 import { addWebFonts } from './webFonts';
 import { precompressBuild } from './precompress';
@@ -47,7 +47,7 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
       else reject(new Error(`npx ${args.join(' ')} failed (${signal ?? `exit code ${code}`})`));
     });
   });
-  await renameLocals(options.outDir);
+  await minifyChunks(options.outDir);
   await addCommonChunkLoader(options.outDir);
   await addWebFonts(options.outDir);
   const { baseApi, lang } = buildEnvironment(settings);

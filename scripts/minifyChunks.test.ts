@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { renameLocalsOf } from './renameLocals';
+import { minifyChunk } from './minifyChunks';
 
 // Two modules as the bundler writes them, each minified by itself, and the runtime's calls at the end.
 const chunk = `__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),e.greeting=function(n){const t=n.trim();return\`Hei, \${t}!\`}},1,[]);
@@ -29,8 +29,8 @@ function run(code: string): unknown {
 }
 
 describe("the chunks' local names", () => {
-  it('are given anew without changing what the code does or the names it shares', async () => {
-    const renamed = await renameLocalsOf(chunk);
+  it('are given anew, and the code folded, without changing what it does or the names it shares', async () => {
+    const renamed = await minifyChunk(chunk);
     assert.equal(run(renamed), run(chunk));
     assert.equal(run(renamed), 'Hei, Solvik!');
     for (const shared of ['__d(', '__r(0)', '.greeting', '__esModule', 'globalThis.said'])
