@@ -6,6 +6,7 @@ import { getArchivedFiles } from '@/archive';
 import { useAuthRecord, useSessionAuth, useSessionFromOtherWindows, useStartupAuthCheck } from '@/auth';
 import { useDimensions } from '@/component';
 import { useAutoDownload } from '@/e-paper';
+import { afterNextPaint } from '@/platform/frames';
 import { onEditionNotice, useFCM, useStorage } from '@/push';
 
 import { useSentry } from './useSentry';
@@ -48,10 +49,13 @@ export function Main() {
   useEffect(() => {
     // 8. Phones stay in portrait.
     lockToPortrait();
-    // 10. Configuration, theme, then the archive listing when it arrives.
-    dispatch(getAppData());
-    dispatch(getAppTheme());
-    dispatch(getArchivedFiles());
+    // 10. Configuration, theme, then the archive listing when it arrives. The first screen needs none of
+    // them, so their state changes wait until it is on screen instead of redrawing it before its first paint.
+    void afterNextPaint().then(() => {
+      dispatch(getAppData());
+      dispatch(getAppTheme());
+      dispatch(getArchivedFiles());
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

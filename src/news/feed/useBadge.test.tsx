@@ -32,6 +32,19 @@ describe('useBadge', () => {
     );
   });
 
+  it('keeps hasBadge when a visit changes no dot, so the tabs are not drawn again, and still stores the visit', async () => {
+    const { result } = renderHook(() => useBadge(categories));
+    await waitFor(async () => expect(await stored()).toHaveLength(3));
+    const before = result.current.hasBadge;
+    const firstVisit = ((await stored()) as { visitedTimestamp?: number }[])[0]?.visitedTimestamp ?? 0;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    act(() => result.current.onFocus('Nyheter'));
+    expect(result.current.hasBadge).toBe(before);
+    await waitFor(async () =>
+      expect(((await stored()) as { visitedTimestamp?: number }[])[0]?.visitedTimestamp).toBeGreaterThan(firstVisit),
+    );
+  });
+
   it('takes the stored visits over: a dot only where something came out after the last visit', async () => {
     await keyValueStore.set(
       BADGE_KEY,

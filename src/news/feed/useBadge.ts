@@ -40,6 +40,9 @@ function useStoredVisits(): StoredVisit[] | null | undefined {
   return visits;
 }
 
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, index) => name === b[index]);
+
 export type Badges = { hasBadge(categoryName: string): boolean; onFocus(categoryName: string): void };
 
 /** New-content dots of the category tabs, kept across starts. */
@@ -71,7 +74,15 @@ export function useBadge(categories: CategoryRelease[]): Badges {
     writeStoredJson(BADGE_KEY, toStoredVisits(state)).catch((error: unknown) => Logger.error(error, { key: BADGE_KEY }));
   }, [state, history]);
 
-  const hasBadge = useCallback((categoryName: string) => entryHasBadge(state, categoryName), [state]);
+  // A visit that changes no dot (the first tab marked seen at start) keeps `hasBadge` as it is, so the tabs
+  // built with it are not drawn again.
+  const [badged, setBadged] = useState<readonly string[]>([]);
+  const nowBadged = state
+    .filter(({ categoryName }) => entryHasBadge(state, categoryName))
+    .map(({ categoryName }) => categoryName);
+  if (!sameNames(nowBadged, badged)) setBadged(nowBadged);
+
+  const hasBadge = useCallback((categoryName: string) => badged.includes(categoryName), [badged]);
   const onFocus = useCallback((categoryName: string) => {
     shown.current = categoryName;
     dispatch({ type: 'FOCUS', categoryName });

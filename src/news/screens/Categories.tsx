@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -84,9 +84,7 @@ export const Categories = memo(function Categories({
   onRefresh,
   onLoadMore,
 }: CategoriesProps) {
-  const { colors } = useTheme();
   const { hasBadge, onFocus } = useBadge(useCategories(snapshot));
-  const scrollable = snapshot.length > 2;
   const names = useMemo(() => snapshot.map(({ name }) => name), [snapshot]);
   // Read once, when the tabs are first drawn; later words go through CategoryInAddress.
   const initialRouteName = categoryOfSlug(names, shownSlug);
@@ -101,6 +99,40 @@ export const Categories = memo(function Categories({
     [names, shownSlug, onShownSlug, onFocus],
   );
 
+  return (
+    <CategoryTabs
+      snapshot={snapshot}
+      hasBadge={hasBadge}
+      initialRouteName={initialRouteName}
+      layout={layout}
+      screenListeners={screenListeners}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+    />
+  );
+});
+
+type CategoryTabsProps = Pick<CategoriesProps, 'snapshot' | 'refreshing' | 'onRefresh' | 'onLoadMore'> & {
+  hasBadge(categoryName: string): boolean;
+  initialRouteName: string | undefined;
+  layout(tabs: TabsLayoutProps): ReactElement;
+  screenListeners(props: { route: { name: string } }): { focus(): void };
+};
+
+// Apart from the badge state: a visit that changes no dot leaves the tabs and the shown list as drawn.
+const CategoryTabs = memo(function CategoryTabs({
+  snapshot,
+  hasBadge,
+  initialRouteName,
+  layout,
+  screenListeners,
+  refreshing,
+  onRefresh,
+  onLoadMore,
+}: CategoryTabsProps) {
+  const { colors } = useTheme();
+  const scrollable = snapshot.length > 2;
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
