@@ -13,6 +13,11 @@ jest.mock('@/browser', () => ({
   ...jest.requireActual<typeof import('@/browser')>('@/browser'),
   InAppBrowser: jest.requireActual<typeof import('@/browser/InAppBrowser')>('@/browser/InAppBrowser').InAppBrowser,
 }));
+// The app fetches the registration's code when first sent; here it is taken directly, for the same reason.
+jest.mock('@/push', () => ({
+  ...jest.requireActual<typeof import('@/push')>('@/push'),
+  registerDevice: jest.requireActual<typeof import('@/push/registerDevice')>('@/push/registerDevice').registerDevice,
+}));
 
 const loginPage = 'https://login.folioport.example/login';
 
