@@ -1,12 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// Loaded next, in this order, for what they do at load (in the browser a module otherwise runs at its first
-// use): the crash listener that queues the start's errors; the push launch mark, taken off the address before
-// the navigation reads it; the store, whose restoration then begins at once.
-import '@/platform/crashReporting';
-import '@/platform/pushMessaging';
-import '@/app/appStore';
 import { initCrashReporting } from '@/app/useSentry';
 import { Logger } from '@/logging';
 import '@/app/backgroundWork';

@@ -15,13 +15,4 @@ function buildSettingsHash(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsHash(process.env)}`;
 
-// In the browser a module runs when its first export is used, not when the main chunk loads: the code of
-// screens and features the first screen does not show then stays unevaluated.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return defaults;
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
-};
-
 module.exports = config;
