@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { build } from 'esbuild';
 
+import { texts } from '../src/texts/catalogue';
+
 const SHELL_ENTRY = path.resolve(__dirname, '../src/platform/startShell/shellScript.ts');
 const START_FEED_ENTRY = path.resolve(__dirname, '../src/platform/startFeed/startScript.ts');
 
@@ -31,6 +33,26 @@ const SHELL_STYLE = `
   margin: 0; padding: 0; border: 0; background: none; color: inherit; font: inherit; }
 #app-shell .shell-tab .shell-glyph { font-size: 20px; height: 20px; }
 #app-shell .shell-label { font-size: 12px; line-height: 15px; font-weight: 500; }
+#app-shell .shell-news-list { background: #ffffff; }
+#app-shell .shell-news { display: block; width: 100%; margin: 0; padding: 0; border: 0; background: #ffffff; color: #000000;
+  text-align: left; font: inherit; font-size: 14px; cursor: pointer; }
+#app-shell .shell-news div, #app-shell .shell-news span { white-space: pre-wrap; overflow-wrap: break-word; }
+#app-shell .shell-news-picture { position: relative; aspect-ratio: 16 / 9; background: #eeeeee; }
+#app-shell .shell-news-picture img { display: block; width: 100%; height: 100%; object-fit: cover; }
+#app-shell .shell-news-mark { height: 30px; }
+#app-shell .shell-paid { width: 30px; height: 30px; border-radius: 15px; background: #3f4148; color: #ffffff; font-size: 20px;
+  display: flex; align-items: center; justify-content: center; }
+#app-shell .shell-news-picture .shell-paid { position: absolute; right: 8px; bottom: 8px; }
+#app-shell .shell-news-paid-row { display: flex; padding: 6px 10px 0; }
+#app-shell .shell-news-tag { position: relative; width: fit-content; margin: 4px 0 0 10px; padding: 3px 8px; background: #1e73be;
+  color: #ffffff; font: 15px Arial; }
+#app-shell .shell-news-tag.over { margin-top: -15px; }
+#app-shell .shell-news-title { position: relative; padding: 8px 10px 0; background: #ffffff; }
+#app-shell .shell-news-pre { margin-bottom: 2px; font: 14px "Lora-SemiBold"; }
+#app-shell .shell-news-headline { font: 25px "Lora-SemiBold"; }
+#app-shell .shell-news-footer { display: flex; justify-content: space-between; align-items: center; padding: 10px; background: #ffffff; }
+#app-shell .shell-news-date { flex-shrink: 1; min-width: 0; color: #555555; font-size: 15px; }
+#app-shell .shell-news-more { flex-shrink: 0; margin-left: 10px; font-size: 15px; font-weight: 600; }
 `;
 
 /** An inline script as one self-contained statement, minified. */
@@ -53,8 +75,18 @@ async function inlineScript(entry: string, define: Record<string, string> = {}):
 
 export const shellScript = () => inlineScript(SHELL_ENTRY);
 
+// The app's rule for its language (texts/language): English or Swedish as built, Norwegian otherwise.
+const cardTexts = (lang: string) => {
+  const language = lang === 'en' || lang === 'sv' ? lang : 'no';
+  return { readMore: texts.readMore[language], page: texts.page[language] };
+};
+
 export const startFeedScript = ({ testHooks, ...build }: StartFeedBuild) =>
-  inlineScript(START_FEED_ENTRY, { START_FEED_BUILD: JSON.stringify(build), START_FEED_TEST_HOOKS: String(testHooks) });
+  inlineScript(START_FEED_ENTRY, {
+    START_FEED_BUILD: JSON.stringify(build),
+    START_SHELL_TEXTS: JSON.stringify(cardTexts(build.lang)),
+    START_FEED_TEST_HOOKS: String(testHooks),
+  });
 
 /** The page with `markup` put before or after its one `marker`. */
 function insertAt(page: string, marker: string, markup: string, where: 'before' | 'after', file: string): string {
