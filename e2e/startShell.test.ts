@@ -156,7 +156,7 @@ describe('the shell the page paints before the app', () => {
       await page.locator('#app-shell .shell-tabs').waitFor();
       const painted = await page.evaluate(() => ({
         labels: Array.from(document.querySelectorAll('#app-shell .shell-label'), (label) => label.textContent),
-        pictures: document.querySelectorAll('#app-shell img').length,
+        pictures: document.querySelectorAll('#app-shell .shell-header img, #app-shell .shell-tabs img').length,
         injected: '__injected' in window,
       }));
       assert.deepEqual(painted, { labels, pictures: 0, injected: false }, text);

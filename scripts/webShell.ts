@@ -81,12 +81,25 @@ const cardTexts = (lang: string) => {
   return { readMore: texts.readMore[language], page: texts.page[language] };
 };
 
-export const startFeedScript = ({ testHooks, ...build }: StartFeedBuild) =>
+export const startFeedScript = ({ testHooks, ...build }: StartFeedBuild, appScripts: string[] = []) =>
   inlineScript(START_FEED_ENTRY, {
     START_FEED_BUILD: JSON.stringify(build),
     START_SHELL_TEXTS: JSON.stringify(cardTexts(build.lang)),
+    START_APP_SCRIPTS: JSON.stringify(appScripts),
     START_FEED_TEST_HOOKS: String(testHooks),
   });
+
+const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
+/**
+ * The app's scripts become preloads, fetched as early as before, and the start script runs them once the
+ * shell shows the headlines (see src/platform/startFeed/startScript.ts).
+ */
+function preloadAppScripts(page: string, file: string): { page: string; scripts: string[] } {
+  const scripts = [...page.matchAll(APP_SCRIPT)].map((found) => found[1]!);
+  if (scripts.length === 0) throw new Error(`${file} has no app script to start from the shell`);
+  return { page: page.replace(APP_SCRIPT, (_tag, src: string) => `<link rel="preload" href="${src}" as="script">`), scripts };
+}
 
 /** The page with `markup` put before or after its one `marker`. */
 function insertAt(page: string, marker: string, markup: string, where: 'before' | 'after', file: string): string {
@@ -99,13 +112,14 @@ function insertAt(page: string, marker: string, markup: string, where: 'before' 
 
 /**
  * Adds the shell to an exported web build's index.html: its styles in the head, its script right after the
- * root; and first of all, in the head, the script that sends the news feed's request.
+ * root; and first of all, in the head, the script that sends the news feed's request and starts the app.
  */
 export async function addWebShell(outDir: string, startFeed: StartFeedBuild): Promise<void> {
   const indexFile = path.join(outDir, 'index.html');
   const script = await shellScript();
-  const feedScript = await startFeedScript(startFeed);
-  let page = await readFile(indexFile, 'utf8');
+  const preloaded = preloadAppScripts(await readFile(indexFile, 'utf8'), indexFile);
+  const feedScript = await startFeedScript(startFeed, preloaded.scripts);
+  let page = preloaded.page;
   page = insertAt(page, '</head>', `<script id="start-feed">${feedScript}</script>`, 'before', indexFile);
   page = insertAt(page, '</head>', `<style id="start-shell-style">${SHELL_STYLE.trim()}</style>`, 'before', indexFile);
   page = insertAt(page, '<div id="root"></div>', `<script id="start-shell">${script}</script>`, 'after', indexFile);

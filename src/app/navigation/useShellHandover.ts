@@ -1,5 +1,5 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useLinkTo } from '@react-navigation/native';
+import { useLinkBuilder } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useReadableColors, useTheme } from '@/theme';
@@ -43,13 +43,18 @@ export function useRememberShellLook({ tabs, selectedRoute, inactiveTint, option
  */
 export function useShellHandover({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>): void {
   const handedOver = useRef(false);
-  const linkTo = useLinkTo();
+  const { buildAction } = useLinkBuilder();
   useLayoutEffect(() => {
     if (handedOver.current) return;
     handedOver.current = true;
     const { tab: chosen, article } = startShell.takeOver();
     if (article !== null) {
-      linkTo(article);
+      try {
+        // Through this bar's navigation: the container itself is not ready in its first layout.
+        navigation.dispatch(buildAction(article));
+      } catch {
+        // An address that names no screen: the feed stays, as it would for that address typed in.
+      }
       return;
     }
     if (chosen === null || !state.routeNames.includes(chosen)) return;

@@ -85,11 +85,12 @@ function newsCard(page: Document, shell: HTMLElement, card: ShellHeadline, texts
 /**
  * Puts the first cards of the stream in place of the news shell's grey ones, while the shell is still up.
  * Only on a phone, whose single column of cards is the one drawn here; a tablet keeps the grey cards.
+ * Whether they were put in.
  */
-export function paintHeadlines(page: Document, cards: readonly ShellHeadline[], texts: ShellCardTexts): void {
+export function paintHeadlines(page: Document, cards: readonly ShellHeadline[], texts: ShellCardTexts): boolean {
   const shell = page.getElementById(SHELL_ID);
   const placeholders = shell?.querySelector('.shell-cards');
-  if (!shell || !placeholders?.querySelector('.shell-card') || cards.length === 0) return;
+  if (!shell || !placeholders?.querySelector('.shell-card') || cards.length === 0) return false;
   const view = page.defaultView;
   const shortSide = view ? Math.min(view.screen.width, view.screen.height) : 0;
   const device = describeBrowser({
@@ -97,9 +98,10 @@ export function paintHeadlines(page: Document, cards: readonly ShellHeadline[], 
     maxTouchPoints: view?.navigator.maxTouchPoints ?? 0,
     shortestSide: shortSide,
   });
-  if (device.isTablet) return;
+  if (device.isTablet) return false;
   const gap = cardGap(view ? Math.min(view.innerWidth, view.innerHeight) : 375);
   const list = made(page, 'div', 'shell-cards shell-news-list');
   list.append(...cards.map((card) => newsCard(page, shell, card, texts, gap)));
   placeholders.replaceWith(list);
+  return true;
 }

@@ -1,22 +1,25 @@
 import { paintHeadlines, type ShellCardTexts } from './paintHeadlines';
 import { readShellHeadlines } from './shellHeadlines';
 
+/** Runs `then` once the page is parsed in full, which is when the shell has been painted. */
+export function whenParsed(page: Document, then: () => void): void {
+  if (page.readyState === 'loading') page.addEventListener('DOMContentLoaded', then, { once: true });
+  else then();
+}
+
 /**
- * Reads a copy of the stream reply and, once the page's shell is painted (it is painted while the page is
- * parsed, so by the time the document is read in full), shows its first headlines there. A failed or
- * unreadable reply leaves the grey cards: the app meets the same and reports it.
+ * Reads a copy of the stream reply and, once the page's shell is painted, shows its first headlines there;
+ * whether it did. A failed or unreadable reply leaves the grey cards: the app meets the same and reports it.
  */
-export async function showHeadlinesOnShell(page: Document, copy: Response, texts: ShellCardTexts): Promise<void> {
-  if (!copy.ok) return;
+export async function showHeadlinesOnShell(page: Document, copy: Response, texts: ShellCardTexts): Promise<boolean> {
+  if (!copy.ok) return false;
   let body: unknown;
   try {
     body = await copy.json();
   } catch {
-    return;
+    return false;
   }
   const cards = readShellHeadlines(body, page.location.pathname);
-  if (cards.length === 0) return;
-  const paint = () => paintHeadlines(page, cards, texts);
-  if (page.readyState === 'loading') page.addEventListener('DOMContentLoaded', paint, { once: true });
-  else paint();
+  if (cards.length === 0) return false;
+  return new Promise((resolve) => whenParsed(page, () => resolve(paintHeadlines(page, cards, texts))));
 }
