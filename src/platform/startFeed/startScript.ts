@@ -1,7 +1,8 @@
 // The page's inline script (scripts/webShell.ts bundles it into index.html's head): sends the news feed's
 // first request before any bundle has arrived, and leaves its reply for the app (index.web.ts takes it).
-// Meanwhile the page's shell shows the reply's first headlines, and only then do the app's scripts run:
-// the main chunk's evaluation is one long task, which would otherwise hold the headlines back behind it.
+// Meanwhile the page's shell shows the reply's first headlines, and only then (their first picture in) do
+// the app's scripts run: the main chunk's evaluation is one long task, which would otherwise hold the
+// headlines back behind it.
 import type { ShellCardTexts } from '../startShell/paintHeadlines';
 import { showHeadlinesOnShell, whenParsed } from '../startShell/showHeadlines';
 import { servedBuild, startAddress, type StartBuild } from './startAddress';

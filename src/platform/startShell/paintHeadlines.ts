@@ -85,12 +85,12 @@ function newsCard(page: Document, shell: HTMLElement, card: ShellHeadline, texts
 /**
  * Puts the first cards of the stream in place of the news shell's grey ones, while the shell is still up.
  * Only on a phone, whose single column of cards is the one drawn here; a tablet keeps the grey cards.
- * Whether they were put in.
+ * The list of cards put in, if any.
  */
-export function paintHeadlines(page: Document, cards: readonly ShellHeadline[], texts: ShellCardTexts): boolean {
+export function paintHeadlines(page: Document, cards: readonly ShellHeadline[], texts: ShellCardTexts): HTMLElement | null {
   const shell = page.getElementById(SHELL_ID);
   const placeholders = shell?.querySelector('.shell-cards');
-  if (!shell || !placeholders?.querySelector('.shell-card') || cards.length === 0) return false;
+  if (!shell || !placeholders?.querySelector('.shell-card') || cards.length === 0) return null;
   const view = page.defaultView;
   const shortSide = view ? Math.min(view.screen.width, view.screen.height) : 0;
   const device = describeBrowser({
@@ -98,10 +98,10 @@ export function paintHeadlines(page: Document, cards: readonly ShellHeadline[], 
     maxTouchPoints: view?.navigator.maxTouchPoints ?? 0,
     shortestSide: shortSide,
   });
-  if (device.isTablet) return false;
+  if (device.isTablet) return null;
   const gap = cardGap(view ? Math.min(view.innerWidth, view.innerHeight) : 375);
   const list = made(page, 'div', 'shell-cards shell-news-list');
   list.append(...cards.map((card) => newsCard(page, shell, card, texts, gap)));
   placeholders.replaceWith(list);
-  return true;
+  return list;
 }

@@ -7,9 +7,16 @@ export function whenParsed(page: Document, then: () => void): void {
   else then();
 }
 
+/** Settles once the first picture of the cards is drawn, or has failed to load; at once without one. */
+function firstPictureShown(list: HTMLElement): Promise<void> {
+  const picture = list.querySelector('img');
+  return picture ? picture.decode().catch(() => undefined) : Promise.resolve();
+}
+
 /**
  * Reads a copy of the stream reply and, once the page's shell is painted, shows its first headlines there;
- * whether it did. A failed or unreadable reply leaves the grey cards: the app meets the same and reports it.
+ * whether it did, once their first picture is in. A failed or unreadable reply leaves the grey cards: the
+ * app meets the same and reports it.
  */
 export async function showHeadlinesOnShell(page: Document, copy: Response, texts: ShellCardTexts): Promise<boolean> {
   if (!copy.ok) return false;
@@ -21,5 +28,10 @@ export async function showHeadlinesOnShell(page: Document, copy: Response, texts
   }
   const cards = readShellHeadlines(body, page.location.pathname);
   if (cards.length === 0) return false;
-  return new Promise((resolve) => whenParsed(page, () => resolve(paintHeadlines(page, cards, texts))));
+  const list = await new Promise<HTMLElement | null>((resolve) =>
+    whenParsed(page, () => resolve(paintHeadlines(page, cards, texts))),
+  );
+  if (list === null) return false;
+  await firstPictureShown(list);
+  return true;
 }
