@@ -23,10 +23,12 @@ const SCROLL_LIMIT_MS = 10 * 60_000;
 const END_TEXT = 'Ingen flere artikler funnet.';
 const BARE_NEWS_PATH = '/bare/news.html';
 
-const APP = { label: 'app', path: '/', selector: '[data-testid^="article-card-"]' } as const;
-const BARE = { label: 'bare news page', path: BARE_NEWS_PATH, selector: '.headline' } as const;
+const APP_CARD = '[data-testid^="article-card-"]';
+// `headline`: a headline of the stream in the page, the shell's (see src/platform/startShell) or the app's card.
+const APP = { label: 'app', path: '/', selector: APP_CARD, headline: `#app-shell .shell-news-headline, ${APP_CARD}` } as const;
+const BARE = { label: 'bare news page', path: BARE_NEWS_PATH, selector: '.headline', headline: '.headline' } as const;
 // The least any first screen on this stack costs (see the start-up figures): a tab bar over empty screens.
-const FLOOR = { label: 'stack floor', path: FLOOR_PAGE_PATH, selector: '[role="tablist"]' } as const;
+const FLOOR = { label: 'stack floor', path: FLOOR_PAGE_PATH, selector: '[role="tablist"]', headline: null } as const;
 const TARGETS = [APP, BARE, FLOOR] as const;
 type Target = (typeof TARGETS)[number];
 
@@ -41,6 +43,8 @@ const FIRST_CARD_GOAL_RATIO = 6;
 
 type Visit = {
   firstScreenAt: number;
+  /** The first frame with a headline of the stream in the page; none for the floor page. */
+  headlineAt: number | null;
   /** When each stream configuration request began, from navigation. */
   streamStarts: number[];
   /** The long tasks that began after the first stream reply had arrived and before the first card. */
@@ -52,7 +56,7 @@ async function coldStart(browser: Browser, baseUrl: string, target: Target, rate
   const context = await newPhoneContext(browser, baseUrl);
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: startupProbe(target.selector) });
+    await page.addInitScript({ content: startupProbe(target.selector, target.headline) });
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(target.path, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as { __startupProbe?: ProbeResult }).__startupProbe?.firstScreenAt, null, {
@@ -68,6 +72,7 @@ async function coldStart(browser: Browser, baseUrl: string, target: Target, rate
       const replyAt = streams[0]?.responseEnd ?? Infinity;
       return {
         firstScreenAt: probe.firstScreenAt,
+        headlineAt: probe.shellAt,
         streamStarts: streams.map((entry) => entry.startTime),
         tasksAfterReply: probe.longTasks
           .filter((task) => task.start >= replyAt && task.start < probe.firstScreenAt)
@@ -119,11 +124,13 @@ async function benchColdStart(browser: Browser, baseUrl: string): Promise<void> 
   );
   for (const rate of CPU_RATES) {
     const bare = spread(timesOf(BARE, rate));
-    const figure = (target: Target) => {
-      const { median, min, max } = spread(timesOf(target, rate));
+    const figure = (target: Target, times = timesOf(target, rate)) => {
+      const { median, min, max } = spread(times);
       return `${target.label} ${median.toFixed(0)} ms [${min.toFixed(0)}–${max.toFixed(0)}], ratio ${(median / bare.median).toFixed(2)}`;
     };
     console.log(`  CPU ${rate}×: ${figure(APP)}; ${figure(BARE)}; ${figure(FLOOR)} (its tab bar, no card)`);
+    const headlines = visitsOf(APP, rate).map((visit) => visit.headlineAt ?? Infinity);
+    console.log(`    first headline painted, the shell's or the app's: ${figure(APP, headlines)}`);
     printStreamFigures(visitsOf(APP, rate), visitsOf(BARE, rate));
   }
 }

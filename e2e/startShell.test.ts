@@ -156,7 +156,7 @@ describe('the shell the page paints before the app', () => {
       await page.locator('#app-shell .shell-tabs').waitFor();
       const painted = await page.evaluate(() => ({
         labels: Array.from(document.querySelectorAll('#app-shell .shell-label'), (label) => label.textContent),
-        pictures: document.querySelectorAll('#app-shell img').length,
+        pictures: document.querySelectorAll('#app-shell .shell-header img, #app-shell .shell-tabs img').length,
         injected: '__injected' in window,
       }));
       assert.deepEqual(painted, { labels, pictures: 0, injected: false }, text);
@@ -177,5 +177,50 @@ describe('the shell the page paints before the app', () => {
     );
     assert.equal(await page.locator('#app-shell').count(), 0);
     assert.equal(await page.getByTestId('tab-streamTab').getAttribute('aria-selected'), 'false');
+  });
+
+  it('shows the stream first headlines on the shell, where the app then draws them', async () => {
+    const page = await e2e.newPhonePage();
+    const release = await holdMainChunk(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const shellHeadline = page.locator('#app-shell .shell-news-headline').first();
+    await shellHeadline.waitFor();
+    const text = (await shellHeadline.textContent()) ?? '';
+    const shellBox = await shellHeadline.boundingBox();
+    const shellCard = await page.locator('#app-shell button.shell-news').first().boundingBox();
+    assert.equal(await page.locator('#app-shell .shell-card').count(), 0, 'no grey card left');
+    assert.equal(await page.locator('#app-shell').getByRole('button', { name: text }).count(), 1);
+    release();
+
+    const appCard = page.locator('#root [data-testid^="article-card-"]').first();
+    await appCard.waitFor();
+    assert.equal(await page.locator('#app-shell').count(), 0);
+    const appBox = await appCard.getByText(text, { exact: true }).boundingBox();
+    const appCardBox = await appCard.boundingBox();
+    for (const [part, shown, drawn] of [
+      ['headline', shellBox, appBox],
+      ['card', shellCard, appCardBox],
+    ] as const) {
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        assert.ok(
+          Math.abs((shown?.[side] ?? -10) - (drawn?.[side] ?? 10)) <= 2,
+          `${part} ${side}: ${shown?.[side]} vs ${drawn?.[side]}`,
+        );
+      }
+    }
+  });
+
+  it('opens an article tapped on the shell once the app has taken over', async () => {
+    const page = await e2e.newPhonePage();
+    const release = await holdMainChunk(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const card = page.locator('#app-shell button.shell-news').first();
+    await card.waitFor();
+    const headline = (await card.getAttribute('aria-label')) ?? '';
+    await card.click();
+    release();
+    await page.waitForURL((url) => url.pathname.startsWith('/nyheter/artikkel/'));
+    await page.getByTestId('article-headline').filter({ hasText: headline }).first().waitFor();
+    assert.equal(await page.locator('#app-shell').count(), 0);
   });
 });

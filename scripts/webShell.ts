@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { build } from 'esbuild';
 
+import { texts } from '../src/texts/catalogue';
+
 const SHELL_ENTRY = path.resolve(__dirname, '../src/platform/startShell/shellScript.ts');
 const START_FEED_ENTRY = path.resolve(__dirname, '../src/platform/startFeed/startScript.ts');
 
@@ -31,6 +33,26 @@ const SHELL_STYLE = `
   margin: 0; padding: 0; border: 0; background: none; color: inherit; font: inherit; }
 #app-shell .shell-tab .shell-glyph { font-size: 20px; height: 20px; }
 #app-shell .shell-label { font-size: 12px; line-height: 15px; font-weight: 500; }
+#app-shell .shell-news-list { background: #ffffff; }
+#app-shell .shell-news { display: block; width: 100%; margin: 0; padding: 0; border: 0; background: #ffffff; color: #000000;
+  text-align: left; font: inherit; font-size: 14px; cursor: pointer; }
+#app-shell .shell-news div, #app-shell .shell-news span { white-space: pre-wrap; overflow-wrap: break-word; }
+#app-shell .shell-news-picture { position: relative; aspect-ratio: 16 / 9; background: #eeeeee; }
+#app-shell .shell-news-picture img { display: block; width: 100%; height: 100%; object-fit: cover; }
+#app-shell .shell-news-mark { height: 30px; }
+#app-shell .shell-paid { width: 30px; height: 30px; border-radius: 15px; background: #3f4148; color: #ffffff; font-size: 20px;
+  display: flex; align-items: center; justify-content: center; }
+#app-shell .shell-news-picture .shell-paid { position: absolute; right: 8px; bottom: 8px; }
+#app-shell .shell-news-paid-row { display: flex; padding: 6px 10px 0; }
+#app-shell .shell-news-tag { position: relative; width: fit-content; margin: 4px 0 0 10px; padding: 3px 8px; background: #1e73be;
+  color: #ffffff; font: 15px Arial; }
+#app-shell .shell-news-tag.over { margin-top: -15px; }
+#app-shell .shell-news-title { position: relative; padding: 8px 10px 0; background: #ffffff; }
+#app-shell .shell-news-pre { margin-bottom: 2px; font: 14px "Lora-SemiBold"; }
+#app-shell .shell-news-headline { font: 25px "Lora-SemiBold"; }
+#app-shell .shell-news-footer { display: flex; justify-content: space-between; align-items: center; padding: 10px; background: #ffffff; }
+#app-shell .shell-news-date { flex-shrink: 1; min-width: 0; color: #555555; font-size: 15px; }
+#app-shell .shell-news-more { flex-shrink: 0; margin-left: 10px; font-size: 15px; font-weight: 600; }
 `;
 
 /** An inline script as one self-contained statement, minified. */
@@ -53,8 +75,31 @@ async function inlineScript(entry: string, define: Record<string, string> = {}):
 
 export const shellScript = () => inlineScript(SHELL_ENTRY);
 
-export const startFeedScript = ({ testHooks, ...build }: StartFeedBuild) =>
-  inlineScript(START_FEED_ENTRY, { START_FEED_BUILD: JSON.stringify(build), START_FEED_TEST_HOOKS: String(testHooks) });
+// The app's rule for its language (texts/language): English or Swedish as built, Norwegian otherwise.
+const cardTexts = (lang: string) => {
+  const language = lang === 'en' || lang === 'sv' ? lang : 'no';
+  return { readMore: texts.readMore[language], page: texts.page[language] };
+};
+
+export const startFeedScript = ({ testHooks, ...build }: StartFeedBuild, appScripts: string[] = []) =>
+  inlineScript(START_FEED_ENTRY, {
+    START_FEED_BUILD: JSON.stringify(build),
+    START_SHELL_TEXTS: JSON.stringify(cardTexts(build.lang)),
+    START_APP_SCRIPTS: JSON.stringify(appScripts),
+    START_FEED_TEST_HOOKS: String(testHooks),
+  });
+
+const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
+/**
+ * The app's scripts become preloads, fetched as early as before, and the start script runs them once the
+ * shell shows the headlines (see src/platform/startFeed/startScript.ts).
+ */
+function preloadAppScripts(page: string, file: string): { page: string; scripts: string[] } {
+  const scripts = [...page.matchAll(APP_SCRIPT)].map((found) => found[1]!);
+  if (scripts.length === 0) throw new Error(`${file} has no app script to start from the shell`);
+  return { page: page.replace(APP_SCRIPT, (_tag, src: string) => `<link rel="preload" href="${src}" as="script">`), scripts };
+}
 
 /** The page with `markup` put before or after its one `marker`. */
 function insertAt(page: string, marker: string, markup: string, where: 'before' | 'after', file: string): string {
@@ -67,13 +112,14 @@ function insertAt(page: string, marker: string, markup: string, where: 'before' 
 
 /**
  * Adds the shell to an exported web build's index.html: its styles in the head, its script right after the
- * root; and first of all, in the head, the script that sends the news feed's request.
+ * root; and first of all, in the head, the script that sends the news feed's request and starts the app.
  */
 export async function addWebShell(outDir: string, startFeed: StartFeedBuild): Promise<void> {
   const indexFile = path.join(outDir, 'index.html');
   const script = await shellScript();
-  const feedScript = await startFeedScript(startFeed);
-  let page = await readFile(indexFile, 'utf8');
+  const preloaded = preloadAppScripts(await readFile(indexFile, 'utf8'), indexFile);
+  const feedScript = await startFeedScript(startFeed, preloaded.scripts);
+  let page = preloaded.page;
   page = insertAt(page, '</head>', `<script id="start-feed">${feedScript}</script>`, 'before', indexFile);
   page = insertAt(page, '</head>', `<style id="start-shell-style">${SHELL_STYLE.trim()}</style>`, 'before', indexFile);
   page = insertAt(page, '<div id="root"></div>', `<script id="start-shell">${script}</script>`, 'after', indexFile);

@@ -68,7 +68,7 @@ describe('the hand-over from the page shell', () => {
     ['a tab the bar no longer has', 'browserTab', ['tab-streamTab']],
     ['no tab', null, ['tab-streamTab']],
   ])('takes over once, with %s tapped on the shell, showing the right tab', async (_case, chosen, selected) => {
-    const takeOver = jest.spyOn(startShell, 'takeOver').mockReturnValue(chosen);
+    const takeOver = jest.spyOn(startShell, 'takeOver').mockReturnValue({ tab: chosen, article: null });
     renderTabBar();
     await screen.findAllByTestId(/^tab-/);
     expect(selectedTabs()).toEqual(selected);

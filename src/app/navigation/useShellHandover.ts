@@ -1,4 +1,5 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useLinkBuilder } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useReadableColors, useTheme } from '@/theme';
@@ -37,15 +38,25 @@ export function useRememberShellLook({ tabs, selectedRoute, inactiveTint, option
 }
 
 /**
- * Once the bar is in place the page's shell goes, in the same frame; a tab tapped on the shell meanwhile
- * opens now, if this bar has it.
+ * Once the bar is in place the page's shell goes, in the same frame; an article or a tab tapped on the
+ * shell meanwhile opens now: the article through its address, the tab if this bar has it.
  */
 export function useShellHandover({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>): void {
   const handedOver = useRef(false);
+  const { buildAction } = useLinkBuilder();
   useLayoutEffect(() => {
     if (handedOver.current) return;
     handedOver.current = true;
-    const chosen = startShell.takeOver();
+    const { tab: chosen, article } = startShell.takeOver();
+    if (article !== null) {
+      try {
+        // Through this bar's navigation: the container itself is not ready in its first layout.
+        navigation.dispatch(buildAction(article));
+      } catch {
+        // An address that names no screen: the feed stays, as it would for that address typed in.
+      }
+      return;
+    }
     if (chosen === null || !state.routeNames.includes(chosen)) return;
     if (state.routes[state.index]?.name !== chosen) navigation.navigate(chosen);
     // Only the first drawing of the bar takes over.

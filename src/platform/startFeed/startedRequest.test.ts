@@ -30,6 +30,19 @@ describe('the request sent at start', () => {
     expect(old(ADDRESS, MINUTE)).toBeUndefined();
   });
 
+  it('gives a copy of its reply as it comes, leaving the taker its own body to read', async () => {
+    installFakeFetch({ body: { streamConfig: { items: [] } } });
+    const copies: Promise<unknown>[] = [];
+    const take = sendAtStart(
+      ADDRESS,
+      () => 0,
+      (copy) => copies.push(copy.json()),
+    );
+    const taken = await take(ADDRESS, MINUTE)?.reply;
+    await expect(taken?.json()).resolves.toEqual({ streamConfig: { items: [] } });
+    await expect(Promise.all(copies)).resolves.toEqual([{ streamConfig: { items: [] } }]);
+  });
+
   it('hands a failure to its taker, and leaves none unhandled before', async () => {
     installFakeFetch(new TypeError('Failed to fetch'));
     const take = sendAtStart(ADDRESS);

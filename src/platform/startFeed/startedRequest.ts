@@ -5,14 +5,17 @@ export type TakeStarted = (address: string, maxAgeMs: number) => StartedReply | 
 
 /**
  * Sends the request as the app sends its own (a cache-buster and no cache) and holds it for one taker,
- * who gets its reply only for the same address, while it is young enough.
+ * who gets its reply only for the same address, while it is young enough. `onReply`, if given, gets a copy
+ * of the reply as soon as it comes, the taker's own body left unread.
  */
-export function sendAtStart(address: string, now: () => number = Date.now): TakeStarted {
+export function sendAtStart(address: string, now: () => number = Date.now, onReply?: (copy: Response) => void): TakeStarted {
   const sentAt = now();
   let reply: Promise<Response> | undefined = fetch(`${address}&rnd=${sentAt}`, {
     method: 'GET',
     headers: { 'Cache-Control': 'no-cache' },
   });
+  // Copied before anyone can have read the body: this handler is the first the reply has.
+  if (onReply) reply.then((response) => onReply(response.clone())).catch(() => undefined);
   // Until it is taken a failure is nobody's to handle; the taker sees it through the promise it gets.
   reply.catch(() => undefined);
   return (asked, maxAgeMs) => {

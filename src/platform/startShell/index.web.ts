@@ -1,3 +1,4 @@
+import { CHOSEN_ARTICLE_ATTRIBUTE } from './paintHeadlines';
 import { CHOSEN_TAB_ATTRIBUTE, SHELL_ID } from './paintShell';
 import { SHELL_LOOK_KEY } from './shellLook';
 import type { ShellLook, StartShell } from './types';
@@ -8,8 +9,8 @@ export type { ShellLook, ShellTab, StartShell } from './types';
 export const startShell: StartShell = {
   takeOver: () => {
     const shell = document.getElementById(SHELL_ID);
-    if (!shell) return null;
-    const chosen = shell.getAttribute(CHOSEN_TAB_ATTRIBUTE);
+    if (!shell) return { tab: null, article: null };
+    const chosen = { tab: shell.getAttribute(CHOSEN_TAB_ATTRIBUTE), article: shell.getAttribute(CHOSEN_ARTICLE_ATTRIBUTE) };
     shell.remove();
     return chosen;
   },

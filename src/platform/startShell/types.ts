@@ -15,12 +15,15 @@ export type ShellLook = {
   tabs: ShellTab[];
 };
 
+/**
+ * What the reader tapped on the shell before the app took over: a tab's route name (to be checked against
+ * the tabs the app has), and a card's article address (to be read by the app's address rules).
+ */
+export type ShellChoice = { tab: string | null; article: string | null };
+
 export type StartShell = {
-  /**
-   * Removes the page's painted shell, once the app's own first screen is in place; gives the tab tapped
-   * on the shell meanwhile, if any (its route name, to be checked against the tabs the app has).
-   */
-  takeOver(): string | null;
+  /** Removes the page's painted shell, once the app's own first screen is in place; gives what was tapped on it. */
+  takeOver(): ShellChoice;
   /** Keeps the look the app has just drawn, for the shell of the next start. */
   remember(look: ShellLook): void;
 };
