@@ -8,16 +8,18 @@ const e2e = browserTestSuite();
 
 const EARLY_CRASH = 'Crash before the crash reporter started';
 
-// Runs before the page's own scripts. The app's scripts have run when DOMContentLoaded fires, but
-// React has not drawn yet, so the reporter cannot have started: the crash is raised right then.
+// Runs before the page's own scripts. The app's main chunk has run when its script's load event fires,
+// but React has not drawn yet, so the reporter cannot have started: the crash is raised right then.
 const raiseEarlyCrash = `(() => {
   const seen = { atCrash: null, atFirstScreen: null };
   window.__crashProbe = seen;
   const sdkPresent = () => '__SENTRY__' in window;
-  document.addEventListener('DOMContentLoaded', () => {
+  const isMainChunk = (target) => target instanceof HTMLScriptElement && /\\/index-[0-9a-f]+\\.js$/.test(target.src);
+  document.addEventListener('load', (event) => {
+    if (!isMainChunk(event.target)) return;
     seen.atCrash = { sdk: sdkPresent(), tabBar: document.querySelector('[role="tablist"]') !== null };
     throw new Error(${JSON.stringify(EARLY_CRASH)});
-  });
+  }, true);
   const watch = () => {
     if (document.querySelector('[role="tablist"]')) seen.atFirstScreen = { sdk: sdkPresent() };
     else requestAnimationFrame(watch);
@@ -53,5 +55,23 @@ describe('start-up', () => {
     const probe = await page.evaluate(() => (window as unknown as { __crashProbe: Probe }).__crashProbe);
     assert.deepEqual(probe, { atCrash: { sdk: false, tabBar: false }, atFirstScreen: { sdk: false } });
     assert.equal(await page.evaluate(() => '__SENTRY__' in window), true);
+  });
+
+  it('reports no error once the parts fetched after the first screen have loaded', async () => {
+    const page = await e2e.newPhonePage();
+    await page.goto('/');
+    await page.locator('#root [role="tablist"]').first().waitFor();
+    // The common chunk comes with the first lazy chunk; the archive's file store is among its modules.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/__common-[0-9a-f]+\.js$/.test(entry.name)),
+    );
+    await page.waitForFunction(() => '__SENTRY__' in window);
+    // A failed lazy import is reported a few frames after it: none came in this time.
+    await page.waitForTimeout(500);
+    const reports = await e2e.service.reports();
+    assert.deepEqual(
+      reports.flatMap((report) => report.items.flatMap((item) => exceptionValues(item.payload))),
+      [],
+    );
   });
 });

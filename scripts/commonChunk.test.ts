@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { commonChunkLoader, deferCommonChunk } from './commonChunk';
+import { commonChunkLoader, deferCommonChunk, definedModules, withCommonPaths } from './commonChunk';
 
 const COMMON = '/_expo/static/js/web/__common-5d6259944ef6d4af38517046b406651b.js';
 const scripts = (common: string) =>
@@ -51,4 +51,33 @@ describe("the page's common chunk", () => {
     const page = pageWithLoader((chunk) => (chunk === COMMON ? Promise.reject(new Error('offline')) : Promise.resolve()));
     await assert.rejects(page.__loadBundleAsync('/_expo/static/js/web/MenuTab-c024.js'), /offline/);
   });
+});
+
+describe("lazy imports of the common chunk's own modules", () => {
+  const common = `__d(function(e,t,n,r,o,a,i){a.archiveFiles=[{},1,[2]]},815,[3,4]);__d(function(e,t,n,r,o,a,i){},816,{0:3,paths:{}});`;
+
+  it('reads the ids of the modules the common chunk defines', () => {
+    assert.deepEqual([...definedModules(common)].sort(), ['1', '815', '816']);
+  });
+
+  const cases: [string, string, string][] = [
+    [
+      'an import with no address gets the common one',
+      '{0:468,1:815,2:117,paths:{}}',
+      `{0:468,1:815,2:117,paths:{815:"${COMMON}"}}`,
+    ],
+    [
+      'an address the bundler named stays',
+      '{0:811,1:815,paths:{811:"/x.js"}}',
+      `{0:811,1:815,paths:{811:"/x.js",815:"${COMMON}"}}`,
+    ],
+    ['a named common module is not named twice', `{0:815,paths:{815:"/y.js"}}`, `{0:815,paths:{815:"/y.js"}}`],
+    ['modules elsewhere are left alone', '{0:468,1:811,paths:{811:"/x.js"}}', '{0:468,1:811,paths:{811:"/x.js"}}'],
+    ['a map of plain imports is left alone', '[815,468]', '[815,468]'],
+  ];
+  for (const [name, map, expected] of cases)
+    it(name, () => {
+      const chunk = (dependencies: string) => `__d(function(e,t,n,r,o,a,i){t(i[2])(i[1],i.paths)},467,${dependencies});`;
+      assert.equal(withCommonPaths(chunk(map), definedModules(common), COMMON), chunk(expected));
+    });
 });
