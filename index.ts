@@ -8,7 +8,10 @@ import { Root } from '@/app/Root';
 import { beginStartFeed } from '@/app/startFeedRequest';
 import { deploymentSettings, packageIdentity } from '@/config';
 import { offlineApp } from '@/platform/offlineApp';
+import { captureLaunchMark } from '@/platform/launchAddress';
 
+// Before the navigation reads the address: a notification link's mark leaves it.
+captureLaunchMark();
 // Before anything else: the feed's reply is then on its way while the stored state is restored.
 beginStartFeed();
 initCrashReporting(deploymentSettings.sentryRootDsn);

@@ -34,6 +34,10 @@ function loadClient(hash = ''): PushMessaging {
   window.history.replaceState(null, '', `/${hash}`);
   let client: PushMessaging | undefined;
   jest.isolateModules(() => {
+    // The page's address mark as the browser build takes it.
+    const launchAddress = jest.requireActual<typeof import('../launchAddress/index.web')>('../launchAddress/index.web');
+    jest.doMock('@/platform/launchAddress', () => launchAddress);
+    launchAddress.captureLaunchMark();
     client = jest.requireActual<{ pushMessaging: PushMessaging }>('./index.web').pushMessaging;
   });
   return client!;

@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 
+import { takeLaunchMark } from '@/platform/launchAddress';
+
 import {
   readChannelMessage,
   redeemReplySchema,
@@ -7,7 +9,6 @@ import {
   topicReplySchema,
   type ChannelMessage,
 } from './channelMessages';
-import { type LaunchMark, readLaunchMark } from './launchMark';
 import type { PushMessage, PushMessaging, PushPermission, StopListening } from './types';
 
 export type { PushMessage, PushMessaging, PushPermission, StopListening } from './types';
@@ -19,19 +20,6 @@ const PUSH_PATH = '/__push';
 const CLIENT_TOKEN_KEY = 'push-client-token';
 
 type Listener<T> = (value: T) => void;
-
-function takeLaunchMark(): LaunchMark {
-  if (typeof window === 'undefined') return { kind: 'none' };
-  const mark = readLaunchMark(window.location.hash);
-  // The mark is the notification's, not an address of the app: leave it out of the history,
-  // whatever its form, so a reload never meets it again.
-  if (mark.kind !== 'none')
-    window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
-  return mark;
-}
-
-// Read before the navigation reads the address, so it never sees the mark.
-let launchMark = takeLaunchMark();
 
 const tokenListeners = new Set<Listener<string>>();
 const foregroundListeners = new Set<Listener<PushMessage>>();
@@ -147,8 +135,7 @@ export const pushMessaging: PushMessaging = {
   },
   onNotificationOpened: (listener) => listen(openedListeners, listener),
   getLaunchNotification: async () => {
-    const mark = launchMark;
-    launchMark = { kind: 'none' };
+    const mark = takeLaunchMark();
     if (mark.kind === 'none') return null;
     if (mark.kind === 'malformed') throw new Error('Ignored a launch mark that names no push message');
     return redeem(mark.id);
