@@ -354,6 +354,24 @@ describe('the keyboard', () => {
     assert.ok((await strip.evaluate((element) => element.scrollLeft)) > 0);
   });
 
+  it('keeps the feed and the tab bar under an open article out of reach of Tab and screen readers', async () => {
+    const page = await e2e.newPhonePage();
+    await openArticle(870101, 'article-swiper')(page);
+    const reachedUnder: string[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      const under = await page.evaluate(() =>
+        document.activeElement?.closest('[data-testid^="article-card-"], [role="tablist"]')
+          ? document.activeElement.outerHTML.slice(0, 80)
+          : '',
+      );
+      if (under) reachedUnder.push(under);
+    }
+    assert.deepEqual(reachedUnder, []);
+    assert.equal(await page.getByRole('tab', { name: 'Meny' }).count(), 0);
+    assert.equal(await page.locator('[data-testid^="article-card-"]').filter({ visible: true }).count(), 0);
+  });
+
   it('moves the focus into an alert and gives it back when the alert closes', async () => {
     const page = await e2e.newPhonePage();
     await openFilledArchive(page);

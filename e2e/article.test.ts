@@ -74,7 +74,8 @@ describe('the article screen', () => {
     const page = await e2e.newPhonePage();
     await openArticleFromFeed(page, FREE);
     await body(page).getByTestId('link-article').click();
-    await page.getByText('Matsvinnet i butikk ned 12 prosent på to år').waitFor();
+    // The first article stays laid out, hidden, under the second one.
+    await page.getByRole('heading', { name: 'Matsvinnet i butikk ned 12 prosent på to år' }).waitFor();
     await page.goBack();
     await body(page).getByTestId('link-outside').click();
     await page.waitForURL((address) => address.pathname.startsWith('/nettleser'));

@@ -19,6 +19,7 @@ import { useTexts } from '@/texts';
 import './hideInactiveScreens';
 import { documentTitle } from './documentTitle';
 import { appLinking } from './linking';
+import { articlePresentation } from './coveredScreens';
 import { createPageChangeTracker } from './pageChangeTracker';
 import { rootScreenLayout } from './rootScreenLayout';
 import { rootScreens } from './rootScreens';
@@ -75,7 +76,7 @@ export function AppNavigator({ main }: AppNavigatorProps) {
         <Stack.Screen
           name={ScreenKeys.articleDetails}
           component={rootScreens[ScreenKeys.articleDetails]}
-          options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
+          options={{ presentation: articlePresentation, animation: 'slide_from_bottom' }}
         />
         <Stack.Screen
           name={ScreenKeys.menuItem}
