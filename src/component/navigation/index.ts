@@ -19,5 +19,6 @@ export type {
 export { useStackHeaderOptions } from './useStackHeaderOptions';
 export { reportPageChange, setPageViewLogger, type PageViewLogger, type PageType, type ShownScreen } from './pageChange';
 export { lazyScreen } from './lazyScreen';
+export { fetchOnce } from './fetchOnce';
 export { ScreenLoader } from './ScreenLoader';
 export { headerHeight } from './ScaledHeaderTitle';
