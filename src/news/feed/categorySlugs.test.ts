@@ -1,4 +1,5 @@
 import { categoryOfSlug, categorySlugs } from './categorySlugs';
+import { shownCategoryIndex } from '../../platform/startShell/shellCategory';
 
 describe('the address word of a category', () => {
   it.each([
@@ -43,5 +44,14 @@ describe('the category an address word names', () => {
     [undefined, undefined],
   ])('reads %j as %j', (slug, title) => {
     expect(categoryOfSlug(titles, slug)).toBe(title);
+  });
+});
+
+// The page's shell reads the address before the app runs, with its own copy of this rule.
+describe("the shell's copy of the rule", () => {
+  const titles = ['Siste nytt', 'Frukt & grønt', 'Sok', 'siste nytt', '', 'Ærlig talt', 'Новости'];
+
+  it.each(categorySlugs(titles).map((slug, index) => [slug, index] as const))('finds "%s" where the feed does', (slug, index) => {
+    expect(shownCategoryIndex(`/nyheter/${encodeURIComponent(slug)}`, titles)).toBe(index);
   });
 });
