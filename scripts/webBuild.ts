@@ -5,6 +5,7 @@ import { buildEnvironment } from '../src/config/buildEnvironment';
 import { parseSettings, type RawSettings } from '../src/config/settingsSchema';
 import { withBuildCommit } from './buildCommit';
 import { addCommonChunkLoader } from './commonChunk';
+import { hintEagerCompile } from './compileHints';
 import { minifyChunks } from './minifyChunks';
 import { writeServiceWorker } from './serviceWorker';
 import { addWebFonts } from './webFonts';
@@ -52,12 +53,13 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
   await addWebFonts(options.outDir);
   const { baseApi, lang } = buildEnvironment(settings);
   const atPageOrigin = settings.EXPO_PUBLIC_SERVICE_AT_PAGE_ORIGIN;
-  await addWebShell(options.outDir, {
+  const startScripts = await addWebShell(options.outDir, {
     baseApi: atPageOrigin ? new URL(baseApi).pathname : baseApi,
     lang,
     atPageOrigin,
     testHooks: settings.EXPO_PUBLIC_E2E_HOOKS,
   });
+  await hintEagerCompile(options.outDir, startScripts);
   // The worker keeps the page as the shell left it.
   await writeServiceWorker(options.outDir);
   // Last: every file above is final.

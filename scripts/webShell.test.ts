@@ -27,7 +27,7 @@ describe('the app scripts of the page', () => {
       `<html><head><script src="${runtime}" defer></script>\n<script src="${main}" defer></script></head>` +
         '<body><div id="root"></div></body></html>',
     );
-    await addWebShell(dir, { ...build, testHooks: false });
+    assert.deepEqual(await addWebShell(dir, { ...build, testHooks: false }), [runtime, main]);
     const page = await readFile(path.join(dir, 'index.html'), 'utf8');
     assert.equal(page.includes(' defer>'), false);
     assert.ok(page.includes(`<link rel="preload" href="${main}" as="script">`));

@@ -113,8 +113,9 @@ function insertAt(page: string, marker: string, markup: string, where: 'before' 
 /**
  * Adds the shell to an exported web build's index.html: its styles in the head, its script right after the
  * root; and first of all, in the head, the script that sends the news feed's request and starts the app.
+ * Gives the app's scripts, which that script runs, in their order.
  */
-export async function addWebShell(outDir: string, startFeed: StartFeedBuild): Promise<void> {
+export async function addWebShell(outDir: string, startFeed: StartFeedBuild): Promise<string[]> {
   const indexFile = path.join(outDir, 'index.html');
   const script = await shellScript();
   const preloaded = preloadAppScripts(await readFile(indexFile, 'utf8'), indexFile);
@@ -124,4 +125,5 @@ export async function addWebShell(outDir: string, startFeed: StartFeedBuild): Pr
   page = insertAt(page, '</head>', `<style id="start-shell-style">${SHELL_STYLE.trim()}</style>`, 'before', indexFile);
   page = insertAt(page, '<div id="root"></div>', `<script id="start-shell">${script}</script>`, 'after', indexFile);
   await writeFile(indexFile, page);
+  return preloaded.scripts;
 }
