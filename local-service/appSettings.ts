@@ -10,6 +10,7 @@ export function localAppSettings(
     EXPO_PUBLIC_SERVICE_DOMAIN: 'folioport.example',
     EXPO_PUBLIC_SERVICE_BASE_URL: origin,
     EXPO_PUBLIC_PRODUCTION: 'true',
+    EXPO_PUBLIC_LANG: 'no',
     EXPO_PUBLIC_API_KEY_PUBLIC: apiKey,
     EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/2`,
     EXPO_PUBLIC_SENTRY_ROOT_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`,

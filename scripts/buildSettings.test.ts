@@ -6,6 +6,8 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { localAppSettings } from '../local-service/appSettings';
+import type { Language } from '../src/texts';
+import { textsByLanguage } from '../src/texts/testing';
 import { buildCommit } from './buildCommit';
 import { webBuildEnv } from './webBuild';
 
@@ -18,11 +20,12 @@ function withoutAppSettings(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
 }
 
 /** A bare export, as the README and the native build run it: no script of ours clears the cache. */
-function exportWebApp(port: number, commit: string, outDir: string): Promise<void> {
+function exportWebApp(port: number, commit: string, lang: Language, outDir: string): Promise<void> {
   const env = {
     ...withoutAppSettings(process.env),
     ...localAppSettings(port),
     EXPO_PUBLIC_COMMIT: commit,
+    EXPO_PUBLIC_LANG: lang,
     CI: '1',
     EXPO_OFFLINE: '1',
   };
@@ -52,19 +55,23 @@ describe('web exports', () => {
 
   // Fixed values keep the bundler's cache warm for later runs on the same machine.
   const exports = [
-    { port: 41101, commit: '1111111111111111111111111111111111111111' },
-    { port: 41102, commit: '2222222222222222222222222222222222222222' },
-  ];
+    { port: 41101, commit: '1111111111111111111111111111111111111111', lang: 'no' },
+    { port: 41102, commit: '2222222222222222222222222222222222222222', lang: 'sv' },
+  ] as const;
+  const endOfFeed = (lang: Language) => textsByLanguage[lang].noMoreContent;
 
-  it('carry the settings each was started with, one after the other', async () => {
-    for (const [index, { port, commit }] of exports.entries()) {
-      await exportWebApp(port, commit, outDir);
+  it('carry the settings each was started with, one after the other, and the texts of their language alone', async () => {
+    for (const [index, { port, commit, lang }] of exports.entries()) {
+      await exportWebApp(port, commit, lang, outDir);
       const bundle = await bundleText(outDir);
       const other = exports[1 - index]!;
       assert.ok(bundle.includes(`http://127.0.0.1:${port}`), `export ${index + 1} holds its own address`);
       assert.ok(!bundle.includes(`http://127.0.0.1:${other.port}`), `export ${index + 1} holds no other address`);
       assert.ok(bundle.includes(commit), `export ${index + 1} holds its own commit`);
       assert.ok(!bundle.includes(other.commit), `export ${index + 1} holds no other commit`);
+      assert.ok(bundle.includes(endOfFeed(lang)), `export ${index + 1} holds its language's texts`);
+      for (const otherLang of (['no', 'en', 'sv'] as const).filter((shown) => shown !== lang))
+        assert.ok(!bundle.includes(endOfFeed(otherLang)), `export ${index + 1} holds no texts in ${otherLang}`);
     }
   });
 });

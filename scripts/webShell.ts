@@ -5,7 +5,9 @@ import path from 'node:path';
 
 import { build } from 'esbuild';
 
-import { texts } from '../src/texts/catalogue';
+import { en } from '../src/texts/languages/en';
+import { no } from '../src/texts/languages/no';
+import { sv } from '../src/texts/languages/sv';
 
 const SHELL_ENTRY = path.resolve(__dirname, '../src/platform/startShell/shellScript.ts');
 const START_FEED_ENTRY = path.resolve(__dirname, '../src/platform/startFeed/startScript.ts');
@@ -77,8 +79,8 @@ export const shellScript = () => inlineScript(SHELL_ENTRY);
 
 // The app's rule for its language (texts/language): English or Swedish as built, Norwegian otherwise.
 const cardTexts = (lang: string) => {
-  const language = lang === 'en' || lang === 'sv' ? lang : 'no';
-  return { readMore: texts.readMore[language], page: texts.page[language] };
+  const { readMore, page } = lang === 'en' ? en : lang === 'sv' ? sv : no;
+  return { readMore, page };
 };
 
 export const startFeedScript = ({ testHooks, ...build }: StartFeedBuild, appScripts: string[] = []) =>

@@ -1,7 +1,7 @@
 import { Logger } from '@/logging';
 import { showSystemAlert } from '@/platform/alerts';
 import { fileSystem } from '@/platform/fileSystem';
-import { getAppLanguage, texts } from '@/texts';
+import { texts } from '@/texts';
 
 import { createArchiveFileStore } from './archiveFileStore';
 import { archivePathForm } from './archivePaths';
@@ -10,8 +10,7 @@ import { archivePathForm } from './archivePaths';
 export const archiveFiles = createArchiveFileStore({
   fileSystem,
   pathForm: archivePathForm,
-  // Looked up once: a later change of language leaves this alert as it was.
-  invalidAccessTitle: texts.invalidAccess[getAppLanguage()],
+  invalidAccessTitle: texts.invalidAccess,
   showAlert: showSystemAlert,
   logger: Logger,
 });

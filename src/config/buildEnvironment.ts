@@ -45,7 +45,7 @@ export function buildEnvironment(values: Settings, page?: string): Environment {
     USER_ID,
     PUB_ID: 'solvikposten',
     appId: 'news-solvikposten',
-    lang: 'no',
+    lang: values.EXPO_PUBLIC_LANG,
     appType: 'News',
     libVersion: 2,
     baseUrl,

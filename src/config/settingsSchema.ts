@@ -48,6 +48,8 @@ export const settingsSchema = z.object({
   EXPO_PUBLIC_COLLECTOR_SITE_ID: z.string().min(1),
   EXPO_PUBLIC_AD_LIBRARY_URL: address,
   EXPO_PUBLIC_AD_CHOICES_URL: address,
+  /** The app's language, fixed at build: "no", "en" or "sv"; any other value means Norwegian. */
+  EXPO_PUBLIC_LANG: z.string().default('no'),
   EXPO_PUBLIC_COMMIT: z.string().optional(),
   /** Test seams for the browser tests; never set for a release. */
   EXPO_PUBLIC_E2E_HOOKS: flag.default('false'),

@@ -8,6 +8,7 @@ import { createAppStore, type AppStore } from '@/app/store';
 import { createMemoryKeyValueStore } from '@/platform/keyValue/testing';
 import type { KeyValueStore } from '@/platform/keyValue';
 import { TextProvider, type Language } from '@/texts';
+import { textsByLanguage } from '@/texts/testing';
 
 import { loadNativeParts } from './loadNativeParts';
 
@@ -33,7 +34,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions &
     const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (
       <QueryClientProvider client={queryClient}>
-        <TextProvider language={language}>
+        <TextProvider texts={textsByLanguage[language]}>
           <Provider store={store}>{content}</Provider>
         </TextProvider>
       </QueryClientProvider>

@@ -1,19 +1,16 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Language, Texts } from './catalogue';
-import { getAppLanguage, translate } from './language';
+import { texts as builtTexts, type Texts } from './catalogue';
 
-type TextContextValue = { language: Language; texts: Texts };
+const TextContext = createContext<Texts | null>(null);
 
-const TextContext = createContext<TextContextValue | null>(null);
-
-export function TextProvider({ children, language = getAppLanguage() }: { children: ReactNode; language?: Language }) {
-  const value = useMemo(() => ({ language, texts: translate(undefined, language) }), [language]);
-  return <TextContext.Provider value={value}>{children}</TextContext.Provider>;
+/** Gives the screens the texts of the app's language; `texts` stands in for them in tests. */
+export function TextProvider({ children, texts = builtTexts }: { children: ReactNode; texts?: Texts }) {
+  return <TextContext.Provider value={texts}>{children}</TextContext.Provider>;
 }
 
 export function useTexts(): Texts {
-  const value = useContext(TextContext);
-  if (!value) throw new Error('useTexts must be within TextProvider');
-  return value.texts;
+  const texts = useContext(TextContext);
+  if (!texts) throw new Error('useTexts must be within TextProvider');
+  return texts;
 }

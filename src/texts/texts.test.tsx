@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { texts, type Language } from './catalogue';
-import { getAppLanguage, getLocale, translate } from './language';
+import type { Texts } from './catalogue';
+import { getAppLanguage, getLocale } from './language';
 import { TextProvider, useTexts } from './TextProvider';
+import { textsByLanguage } from './testing';
+
+const { no, en, sv } = textsByLanguage;
 
 describe('language choice', () => {
   it.each([
@@ -19,16 +22,40 @@ describe('language choice', () => {
 });
 
 describe('the catalogue', () => {
-  it.each<Language>(['no', 'en', 'sv'])('has a text for every key in %s', (language) => {
-    const translated = translate(texts, language);
-    expect(Object.keys(translated)).toEqual(Object.keys(texts));
-    for (const [key, text] of Object.entries(translated)) expect([key, text.length > 0]).toEqual([key, true]);
+  it.each(Object.entries(textsByLanguage))('has a text for every key in %s, in the Norwegian order', (_language, texts) => {
+    expect(Object.keys(texts)).toEqual(Object.keys(no));
+    for (const [key, text] of Object.entries(texts)) expect([key, text.length > 0]).toEqual([key, true]);
   });
 
   it('keeps the blanks that join the empty-archive texts around the glyph', () => {
-    const norwegian = translate(texts, 'no');
-    expect(norwegian.noContentPart1).toBe('Bruk ');
-    expect(norwegian.noContentPart2.startsWith(' for å laste ned')).toBe(true);
+    expect(no.noContentPart1).toBe('Bruk ');
+    expect(no.noContentPart2.startsWith(' for å laste ned')).toBe(true);
+  });
+
+  const builtIn = (lang: string | undefined): Texts => {
+    const before = process.env.EXPO_PUBLIC_LANG;
+    if (lang === undefined) delete process.env.EXPO_PUBLIC_LANG;
+    else process.env.EXPO_PUBLIC_LANG = lang;
+    try {
+      let built: Texts | undefined;
+      jest.isolateModules(() => {
+        built = (jest.requireActual('./catalogue') as typeof import('./catalogue')).texts;
+      });
+      return built!;
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_LANG;
+      else process.env.EXPO_PUBLIC_LANG = before;
+    }
+  };
+
+  it.each([
+    [undefined, no],
+    ['no', no],
+    ['en', en],
+    ['sv', sv],
+    ['de', no],
+  ])('built for lang %j, gives the texts of the app language', (lang, expected) => {
+    expect(builtIn(lang)).toEqual(expected);
   });
 });
 
@@ -47,7 +74,7 @@ describe('TextProvider', () => {
     ['sv', /^Logga in\|Din inloggningsnyckel har gått ut /],
   ] as const)('gives screens the %s texts', (language, shown) => {
     render(
-      <TextProvider language={language}>
+      <TextProvider texts={textsByLanguage[language]}>
         <Probe />
       </TextProvider>,
     );

@@ -4,7 +4,7 @@ import { PAGE_BACKGROUND, readableOn, TEXT_CONTRAST, useTheme } from '@/theme';
 import { errorBoundaryLayout } from '@/component';
 import { Icon, icomoonGlyphs, type IconName } from '@/component/icons';
 import { FIXED_MENU_TAB, ScreenKeys, type TabParamList } from '@/component/navigation';
-import { getAppLanguage, texts } from '@/texts';
+import { texts } from '@/texts';
 
 import type { FixedTab, FixedTabRoute } from './tabChoice';
 import { navigationTabBar } from './NavigationTabBar';
@@ -17,9 +17,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const APP_GLYPH_SIZE = 20;
 const MENU_GLYPH_SIZE = 30;
 
-// The fixed tabs read their labels straight from the catalogue, in the build's language.
-const tabLanguage = getAppLanguage();
-
 export type BottomTabNavigatorProps = { tabs: FixedTab[]; newsStreamLabel?: string };
 
 export function BottomTabNavigator({ tabs, newsStreamLabel }: BottomTabNavigatorProps) {
@@ -28,18 +25,18 @@ export function BottomTabNavigator({ tabs, newsStreamLabel }: BottomTabNavigator
 
   const tabLook: Record<FixedTabRoute, { label: string; glyph: IconName; size: number }> = {
     [ScreenKeys.streamTab]: {
-      label: newsStreamLabel ?? texts.news[tabLanguage] ?? texts.news.no,
+      label: newsStreamLabel ?? texts.news,
       glyph: 'icon_home',
       size: APP_GLYPH_SIZE,
     },
-    [ScreenKeys.epaperTab]: { label: texts.ePaper[tabLanguage] ?? texts.ePaper.no, glyph: 'icon_epaper', size: APP_GLYPH_SIZE },
+    [ScreenKeys.epaperTab]: { label: texts.ePaper, glyph: 'icon_epaper', size: APP_GLYPH_SIZE },
     [ScreenKeys.archiveTab]: {
-      label: texts.myArchive[tabLanguage] ?? texts.myArchive.no,
+      label: texts.myArchive,
       glyph: 'icon_download',
       size: APP_GLYPH_SIZE,
     },
     // The menu tab's three bars are drawn larger than the app's other tab glyphs.
-    [FIXED_MENU_TAB]: { label: texts.menu[tabLanguage] ?? texts.menu.no, glyph: 'icon_menu_bars', size: MENU_GLYPH_SIZE },
+    [FIXED_MENU_TAB]: { label: texts.menu, glyph: 'icon_menu_bars', size: MENU_GLYPH_SIZE },
   };
 
   const inactiveTint = readableOn(colors.secondary, PAGE_BACKGROUND, TEXT_CONTRAST);
