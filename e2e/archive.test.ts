@@ -194,8 +194,11 @@ describe('My archive', () => {
       `${edition.pubid}-${edition.date}.pdf`,
     );
     assert.match(await downloadEdition(page, downloadUrl(edition, token, '&breakAt=2000'), edition), /network|fetch|failed/i);
-    const names = await storedNames(page);
-    assert.equal(names.filter((name) => name.endsWith('.part')).length, 0);
+    // Only this edition's: the article's pictures may still be on their way into their own temporaries.
+    const pdfTemporaries = (await storedNames(page)).filter(
+      (name) => name.startsWith(`${edition.pubid}-${edition.date}.pdf.`) && name.endsWith('.part'),
+    );
+    assert.deepEqual(pdfTemporaries, []);
     const after = await page.evaluate(
       async (name) => (await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile()).size,
       `${edition.pubid}-${edition.date}.pdf`,
