@@ -50,6 +50,13 @@ async function holdMainChunk(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Opens the first page with its main chunk held back; the shell shows until `release` is called. */
+async function openWithMainChunkHeld(page: Page): Promise<() => void> {
+  const release = await holdMainChunk(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  return release;
+}
+
 // Text, so the test runner's transform adds no helpers the page lacks.
 const readAppBars = `(() => {
   const box = (found) => {
@@ -82,8 +89,7 @@ describe('the shell the page paints before the app', () => {
   it('paints the fixed tabs on a first start and gives way to the app with the same header and tabs', async () => {
     const page = await e2e.newPhonePage();
     await page.addInitScript({ content: shellProbe });
-    const release = await holdMainChunk(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openWithMainChunkHeld(page);
     await page.locator('#app-shell .shell-tabs').waitFor();
     release();
     const app = await appBars(page);
@@ -151,8 +157,7 @@ describe('the shell the page paints before the app', () => {
         ([key, value]) => window.localStorage.setItem(key as string, value as string),
         [SHELL_LOOK_KEY, text],
       );
-      const release = await holdMainChunk(page);
-      await page.goto('/', { waitUntil: 'commit' });
+      const release = await openWithMainChunkHeld(page);
       await page.locator('#app-shell .shell-tabs').waitFor();
       const painted = await page.evaluate(() => ({
         labels: Array.from(document.querySelectorAll('#app-shell .shell-label'), (label) => label.textContent),
@@ -167,8 +172,7 @@ describe('the shell the page paints before the app', () => {
 
   it('opens a tab tapped on the shell once the app has taken over', async () => {
     const page = await e2e.newPhonePage();
-    const release = await holdMainChunk(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openWithMainChunkHeld(page);
     await page.locator('#app-shell').getByRole('button', { name: 'eAvis' }).click();
     release();
     await page.getByTestId('tab-epaperTab').waitFor();
@@ -181,8 +185,7 @@ describe('the shell the page paints before the app', () => {
 
   it('shows the stream first headlines on the shell, where the app then draws them', async () => {
     const page = await e2e.newPhonePage();
-    const release = await holdMainChunk(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openWithMainChunkHeld(page);
     const shellHeadline = page.locator('#app-shell .shell-news-headline').first();
     await shellHeadline.waitFor();
     const text = (await shellHeadline.textContent()) ?? '';
@@ -212,8 +215,7 @@ describe('the shell the page paints before the app', () => {
 
   it('opens an article tapped on the shell once the app has taken over', async () => {
     const page = await e2e.newPhonePage();
-    const release = await holdMainChunk(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openWithMainChunkHeld(page);
     const card = page.locator('#app-shell button.shell-news').first();
     await card.waitFor();
     const headline = (await card.getAttribute('aria-label')) ?? '';

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-export const withEagerCompileHint = (code: string) => (code.startsWith(EAGER_COMPILE_HINT) ? code : EAGER_COMPILE_HINT + code);
+const withEagerCompileHint = (code: string) => (code.startsWith(EAGER_COMPILE_HINT) ? code : EAGER_COMPILE_HINT + code);
 
 /** Marks the scripts the page starts with (addresses from the site's root) for eager compiling, in place. */
 export async function hintEagerCompile(outDir: string, startScripts: readonly string[]): Promise<void> {
